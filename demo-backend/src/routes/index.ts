@@ -1,0 +1,5 @@
+import type { Route } from '../http';
+import { demoRoutes } from './demo';
+
+// Each feature adds its own module here.
+export const routes: Route[] = [...demoRoutes];

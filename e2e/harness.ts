@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-backend/src/server';
+
+export type E2EContext = { page: Page; demo: DemoServer; errors: string[] };
+type Case = { name: string; fn: (ctx: E2EContext) => Promise<void> };
+
+const cases: Case[] = [];
+
+/** Registers a browser test; each gets a fresh back end state and page. */
+export function test(name: string, fn: Case['fn']) {
+  cases.push({ name, fn });
+}
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export async function runAll(webRoot: string): Promise<number> {
+  const artifacts = path.resolve(__dirname, 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  const only = process.env.E2E_ONLY;
+  for (const c of cases) {
+    if (only && !c.name.includes(only)) continue;
+    const demo = await startDemoServer({ webRoot, otpCode: '123456' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+    const started = Date.now();
+    try {
+      await c.fn({ page, demo, errors });
+      if (errors.length) throw new Error(`Page errors:\n${errors.join('\n')}`);
+      passed += 1;
+      console.log(`  ✓ ${c.name} (${Date.now() - started} ms)`);
+    } catch (e) {
+      failed += 1;
+      const file = path.join(artifacts, `${c.name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      console.log(
+        `  ✗ ${c.name}\n    ${String((e as Error)?.stack ?? e)
+          .split('\n')
+          .join('\n    ')}\n    screenshot: ${path.relative(process.cwd(), file)}`,
+      );
+    } finally {
+      await context.close();
+      await demo.close();
+    }
+  }
+  await browser.close();
+  console.log(`\ne2e: ${passed} passed, ${failed} failed`);
+  return failed;
+}

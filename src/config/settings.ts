@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+// Build settings come from EXPO_PUBLIC_* variables, inlined at build time.
+// Every default is a harmless demo value; no real credential belongs here.
+
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  return `${window.location.origin}/`;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+// The web build is served by the demo back end, so its own origin is the API.
+const defaultBaseUrl = webOrigin() ?? 'http://127.0.0.1:8787/';
+
+export const settings = {
+  BASE_URL: text(process.env.EXPO_PUBLIC_BASE_URL, defaultBaseUrl),
+  BASE_URL_IMAGE: text(process.env.EXPO_PUBLIC_BASE_URL_IMAGE, defaultBaseUrl),
+  DNS: text(process.env.EXPO_PUBLIC_DNS, ''),
+} as const;
+
+export type Settings = typeof settings;
