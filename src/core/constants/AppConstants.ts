@@ -1,0 +1,91 @@
+import { settings } from '@/config/settings';
+
+export const STATUS = {
+  LOADING: 'LOADING',
+  NOT_STARTED: 'NOT_STARTED',
+  SUCCESS: 'SUCCESS',
+  NETWORK_ERROR: 'NETWORK_ERROR',
+  UNKNOWN: 'UNKNOWN',
+  MULTIPLE_DEVICES: '406',
+  REQUEST_TIME_OUT: 'REQUEST_TIME_OUT',
+  UNAUTHORIZED: '401',
+  FORBIDDEN: '403',
+  INTERNAL_SERVER_ERROR: '500',
+  SERVER_UNAVAILABLE: 'SERVER_UNAVAILABLE',
+} as const;
+
+export const COMMON = {
+  USER_DATA: 'USER_DATA',
+  ACCESS_TOKEN_GG: 'ACCESS_TOKEN_GG',
+  REMEMBER_LOGIN: 'REMEMBER_LOGIN',
+  AUTHOR_FACE_ID_TOUCH_ID: 'AUTHOR_FACE_ID_TOUCH_ID',
+  AUTHOR_FACE_ID: 'AUTHOR_FACE_ID',
+  AUTHOR_TOUCH_ID: 'AUTHOR_TOUCH_ID',
+  NOTIFICATION: { PERIODIC: 1, FORTUITY: 2, EXIST: 3 },
+  // hh is the 12-hour clock: the back end's own format.
+  DATE_FORMAT: 'DD/MM/yyyy hh:mm:ss',
+  DATE_FORMAT2: 'YYYY/MM/DD',
+  DATE_FORMAT4: 'YYYY-MM-DD',
+  DATE_FORMAT3: 'DD/MM/YYYY',
+  DATE_FORMAT8: 'DD.MM.YYYY HH:mm:ss',
+  // The second MM is the month again; film requests are stamped this way.
+  DATE_FORMAT9: 'YYYYMMDDHHMMSS',
+  RESPONSE_STATUS: {
+    SUCCESS: 'SUCCESS',
+    ERROR: 'ERROR',
+    ERROR_WITH_PARAMS: 'ERROR_WITH_PAR',
+    API_00000: 'API-00000',
+    API_000: 'API-000',
+    API_001: 'API-001',
+    AUT_001: 'AUT-001',
+    AUT_005: 'AUT-005',
+  },
+  STATUS_ON_BOARDING: 'STATUS_ON_BOARDING',
+  SUFFIX_API: {
+    BUSINESS_API: 'business-api/',
+    FILE_API: 'file-api/',
+    REPORT_API: 'report-service/',
+    INTEGRATION: 'integration-api/',
+  },
+  AP_DOMAIN_TYPE: { TASK_ASSIGN_STATUS: 'TASK_ASSIGN_STATUS' },
+  CONTINUE_WATCHING: 'CONTINUE_WATCHING',
+  IMAGE_UPLOAD: `${settings.BASE_URL_IMAGE}image/upload`,
+  SKELETON: [{}, {}, {}] as Record<string, never>[],
+  SORT_DIRECTION: { ASC: 'ASC', DESC: 'DESC' },
+  FIRST_TIME_LOGIN: 'FIRST_TIME_LOGIN',
+} as const;
+
+export type BannerPlacement = { SCREEN: number; POSITION: string };
+
+export const CONFIG = {
+  ONBOARDING: { SCREEN: 281, POSITION: 'ONBOARDING_NEW' },
+  DASHBOARD: { SCREEN: 45, POSITION: 'DASHBOARD_TOP' },
+  RUVOCLUB: { SCREEN: 45, POSITION: 'DASHBOARD_TOP' },
+  RUVOCLUB_INTRO: { SCREEN: 12, POSITION: 'RUVOCLUB_INTRO' },
+  RUVOCLUB_RANKING: { SCREEN: 12, POSITION: 'RUVOCLUB_RANKING' },
+} as const satisfies Record<string, BannerPlacement>;
+
+export const TOPUP = {
+  VINA_NUMBER: ['088', '091', '094', '083', '084', '085', '081', '082'],
+  MOBI_NUMBER: ['090', '093', '089', '070', '079', '077', '076', '078'],
+  VIETNAMMB_NUMBER: ['092', '058', '056'],
+  GMOBILE_NUMBER: ['099', '059'],
+  RUVO_NUMBER: ['087'],
+  VIETTEL_NUMBER: ['086', '096', '097', '098', '031', '033', '034', '035', '036', '037', '038', '039'],
+  VINA_PROVIDER: 'TOPUP_VINA',
+  MOBI_PROVIDER: 'TOPUP_MOBI',
+  VB_PROVIDER: 'TOPUP_VNMB',
+  BEELINE_PROVIDER: 'TOPUP_BEELINE',
+  RUVO_PROVIDER: 'TOPUP_RUVOE',
+} as const;
+
+export const APPSCREEN = {
+  START_VIDEO_CALL: 'Start Video Call',
+  VIDEO_CALL: 'Video Call',
+  CHOOSE_REGISTER_OPTION: 'CHOOSE_REGISTER_OPTION',
+  KYC_SCREEN: 'KYC',
+  WEBVIEW: 'Webview',
+} as const;
+
+export const AppConstants = { STATUS, COMMON, CONFIG, TOPUP, APPSCREEN };
+export default AppConstants;

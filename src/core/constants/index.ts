@@ -1,0 +1,2 @@
+export * from './AppConstants';
+export { networkOf, type NetworkMatch } from './topup';

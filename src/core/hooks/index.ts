@@ -1,0 +1,5 @@
+export { useDidUpdateEffect } from './useDidUpdateEffect';
+export { useNotNilEffect } from './useNotNilEffect';
+export { useToggleState } from './useToggleState';
+export { useTableSort, type SortDirection } from './useTableSort';
+export { useInputState } from './useInputState';
