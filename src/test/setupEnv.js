@@ -8,3 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The native secure store has no working jest mock; use the in-memory fake.
+jest.mock('@/platform/secureStore', () => ({
+  secretStore: require('@/platform/secureStore/fake').createFakeSecretStore(),
+}));

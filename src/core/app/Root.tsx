@@ -1,10 +1,19 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+
+import { Colors, ThemeProvider } from '@/core/theme';
+import { preventSplashAutoHide } from '@/platform/splash';
+
+import App from './App';
+
+// The native splash stays up until the session has been read.
+void preventSplashAutoHide();
 
 export default function Root() {
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MyRuvo</Text>
-    </View>
+    <ThemeProvider>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.light.redBase} />
+      <App />
+    </ThemeProvider>
   );
 }
