@@ -1,0 +1,9 @@
+export { AppEvents } from './AppEvents';
+export type {
+  AppEventMap,
+  AppEventName,
+  ModalOpenEvent,
+  SelectSheetData,
+  SelectSheetItem,
+  ToastOpenEvent,
+} from './types';
