@@ -19,6 +19,12 @@ export const settings = {
   BASE_URL: text(process.env.EXPO_PUBLIC_BASE_URL, defaultBaseUrl),
   BASE_URL_IMAGE: text(process.env.EXPO_PUBLIC_BASE_URL_IMAGE, defaultBaseUrl),
   DNS: text(process.env.EXPO_PUBLIC_DNS, ''),
+  // Basic authentication of the partner web API (lottery code and purchase link).
+  PARTNER_API_USER: text(process.env.EXPO_PUBLIC_PARTNER_API_USER, '0123456789abcdef0123456789abcdef'),
+  PARTNER_API_PASSWORD: text(
+    process.env.EXPO_PUBLIC_PARTNER_API_PASSWORD,
+    'fedcba9876543210fedcba9876543210fedcba9876543210fedcba9876543210',
+  ),
 } as const;
 
 export type Settings = typeof settings;
