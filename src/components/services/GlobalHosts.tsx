@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { DialogBox } from './DialogBox';
+import { DialogBoxService } from './DialogBoxService';
+import { LoadingOverlay } from './LoadingOverlay';
+import { ToastMessage } from './ToastMessage';
+
+/** The app-wide hosts, mounted once after the app's content so they stand over it. */
+export function GlobalHosts() {
+  return (
+    <>
+      <LoadingOverlay childRef={DialogBoxService.setLoadingRef} />
+      <DialogBox childRef={DialogBoxService.setDialogRef} />
+      <ToastMessage />
+    </>
+  );
+}
