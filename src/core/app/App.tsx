@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalHosts } from '@/components/services';
 import { AuthProvider } from '@/core/contexts';
 
 import { SessionFrame } from './SessionFrame';
@@ -13,6 +14,7 @@ export default function App() {
       <AuthProvider>
         <SafeAreaProvider>
           <SessionFrame />
+          <GlobalHosts />
         </SafeAreaProvider>
       </AuthProvider>
     </GestureHandlerRootView>
