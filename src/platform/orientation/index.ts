@@ -1,0 +1,2 @@
+export type { OrientationCallback, OrientationLib, OrientationText } from './types';
+export { orientationLib } from './orientationLib';
