@@ -25,6 +25,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_PARTNER_API_PASSWORD,
     'fedcba9876543210fedcba9876543210fedcba9876543210fedcba9876543210',
   ),
+  // Support contacts quoted inside translated texts.
+  SUPPORT_HOTLINE: text(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '0877 000 087'),
+  FANPAGE_URL: text(process.env.EXPO_PUBLIC_FANPAGE_URL, 'https://ruvo.example/fanpage'),
+  VIETLOTT_HOTLINE: text(process.env.EXPO_PUBLIC_VIETLOTT_HOTLINE, '0900 000 000'),
+  VIETLOTT_EMAIL: text(process.env.EXPO_PUBLIC_VIETLOTT_EMAIL, 'support@lottery-partner.example'),
 } as const;
 
 export type Settings = typeof settings;
