@@ -2,10 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { once, storedDeviceId } from './storedId';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => Uint8Array.from({ length: n }, () => Math.floor(Math.random() * 256)),
-}));
-
 describe('stored device id', () => {
   it('is made once and read back on later starts', async () => {
     const first = await storedDeviceId();

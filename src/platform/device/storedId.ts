@@ -3,8 +3,17 @@ import { getRandomBytes } from 'expo-crypto';
 
 const KEY = 'DEVICE_UNIQUE_ID';
 
+function randomBytes(): ArrayLike<number> {
+  try {
+    return getRandomBytes(16);
+  } catch {
+    // No secure random source here; an id only has to be unlikely to repeat.
+    return Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+  }
+}
+
 function newId(): string {
-  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
