@@ -6,7 +6,8 @@ import type { SeekerRef } from './InternalProvider';
 import { ScreenContainer } from './ScreenContainer';
 import { Seeker } from './Seeker';
 
-const widthOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never)?.width;
+const widthOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) as { width?: unknown } | undefined)?.width;
 
 describe('Seeker', () => {
   it('moves the thumb and the played stripe from outside, keeping the place across a resize', () => {

@@ -10,7 +10,8 @@ import { YoutubePlayer } from './YoutubePlayer';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/expoVideoMock'));
 
-const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const styleOf = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('YoutubePlayer', () => {
   it('brings its own container and goes fullscreen by itself', () => {
