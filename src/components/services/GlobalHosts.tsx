@@ -3,6 +3,7 @@ import React from 'react';
 import { DialogBox } from './DialogBox';
 import { DialogBoxService } from './DialogBoxService';
 import { LoadingOverlay } from './LoadingOverlay';
+import { ModalSelection } from './ModalSelection';
 import { ToastMessage } from './ToastMessage';
 
 /** The app-wide hosts, mounted once after the app's content so they stand over it. */
@@ -11,6 +12,7 @@ export function GlobalHosts() {
     <>
       <LoadingOverlay childRef={DialogBoxService.setLoadingRef} />
       <DialogBox childRef={DialogBoxService.setDialogRef} />
+      <ModalSelection />
       <ToastMessage />
     </>
   );

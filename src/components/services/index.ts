@@ -4,6 +4,7 @@ export { DisplayPopup, type DisplayPopupProps } from './DisplayPopup';
 export { GlobalHosts } from './GlobalHosts';
 export { Loading, type LoadingProps } from './Loading';
 export { LoadingOverlay, hideLoadingBeforeXTime, type LoadingOverlayProps } from './LoadingOverlay';
+export { ModalSelection } from './ModalSelection';
 export { PopContent } from './PopContent';
 export { ToastMessage } from './ToastMessage';
 export { ToastService } from './ToastService';
