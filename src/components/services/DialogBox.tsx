@@ -200,20 +200,25 @@ class DialogBoxHost
   render() {
     const { isVisible, content } = this.state;
     const scale = { transform: [{ scale: this.springValue }] };
-    if (!isVisible) return <Animated.View style={[styles.hidden, scale]} />;
     const { isOverlay = true } = this.props;
     return (
-      // Only a button ends the popup; the system back action does nothing.
-      <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-        <View style={styles.popupContainer}>
-          {isOverlay ? (
-            <Pressable testID="dialog-overlay" style={styles.overlay} onPress={this.onOverlayPress} />
-          ) : null}
-          <Animated.View testID="dialog-box" style={[styles.tipBoxView, scale]}>
-            {content}
-          </Animated.View>
-        </View>
-      </Modal>
+      <>
+        {/* Always mounted: some animation drivers stop a value whose last view unmounts. */}
+        <Animated.View style={[styles.hidden, scale]} />
+        {isVisible ? (
+          // Only a button ends the popup; the system back action does nothing.
+          <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+            <View style={styles.popupContainer}>
+              {isOverlay ? (
+                <Pressable testID="dialog-overlay" style={styles.overlay} onPress={this.onOverlayPress} />
+              ) : null}
+              <Animated.View testID="dialog-box" style={[styles.tipBoxView, scale]}>
+                {content}
+              </Animated.View>
+            </View>
+          </Modal>
+        ) : null}
+      </>
     );
   }
 }

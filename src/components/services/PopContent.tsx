@@ -59,7 +59,7 @@ export function PopContent({
       <View style={styles.tipContentBox}>
         <ContentLines content={content} />
       </View>
-      <View style={stacked ? styles.btnBoxMulti : styles.btnBox}>
+      <View style={stacked ? styles.btnBoxMulti : [styles.btnBox, btns.length > 1 && styles.btnBoxRowWide]}>
         {btns.map((btn, i) => (
           <React.Fragment key={i}>
             {i > 0 ? <View style={stacked ? styles.btnLineHorizontal : styles.btnLineVertical} /> : null}

@@ -83,6 +83,10 @@ export const dialogStyles = StyleSheet.create({
     width: narrow ? W - 150 : W - 200,
     paddingHorizontal: narrow ? 20 : 14,
   },
+  // Two or more buttons in a row get the box's width, so each is as wide as a single one.
+  btnBoxRowWide: {
+    width: W - 25,
+  },
   btnBoxMulti: {
     flexDirection: 'column',
     width: W - 200,
