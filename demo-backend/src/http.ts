@@ -14,7 +14,13 @@ export type DemoRequest = {
   session?: import('./state').Session;
 };
 
-export type Reply = { status?: number; body?: unknown; headers?: Record<string, string> };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Sent as it is instead of a JSON body (media files). */
+  raw?: Buffer;
+};
 
 export type Handler = (req: DemoRequest, state: import('./state').DemoState) => Reply | Promise<Reply>;
 

@@ -113,6 +113,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         request.session = session;
       }
       const reply = await route.handler(request, state);
+      if (reply.raw) {
+        res.writeHead(reply.status ?? 200, reply.headers);
+        res.end(reply.raw);
+        return;
+      }
       sendJson(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
     } catch (err) {
       if (err instanceof BadRequest) {
