@@ -1,0 +1,3 @@
+export { OTP } from './OTP';
+export { Pagination, type PaginationProps } from './Pagination';
+export { DOTS, pageList, usePagination, type PaginationInput } from './usePagination';
