@@ -1,6 +1,8 @@
 import type { Route } from '../http';
+import { authRoutes } from './auth';
 import { demoRoutes } from './demo';
 import { mediaRoutes } from './media';
+import { platformRoutes } from './platform';
 
 // Each feature adds its own module here.
-export const routes: Route[] = [...demoRoutes, ...mediaRoutes];
+export const routes: Route[] = [...demoRoutes, ...mediaRoutes, ...authRoutes, ...platformRoutes];
