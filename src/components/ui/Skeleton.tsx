@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, View, type ViewProps } from 'react-native';
+import { Animated, View, type ViewProps } from 'react-native';
 
 import { Box } from './Box';
+import { NATIVE_DRIVER } from './nativeDriver';
 import type { StyleProps } from './styleProps';
 import { useStyleProps, useKitTheme } from './useKitTheme';
 import { resolveColor } from './styleProps';
@@ -24,8 +25,8 @@ function usePulse(active: boolean, speed: number) {
     if (!active) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: speed / 2, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(value, { toValue: 0, duration: speed / 2, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(value, { toValue: 1, duration: speed / 2, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(value, { toValue: 0, duration: speed / 2, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

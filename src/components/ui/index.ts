@@ -84,3 +84,4 @@ export {
 } from './styleProps';
 export { Heading, Text, type TextProps } from './Text';
 export { useKitTheme, useStyleProps } from './useKitTheme';
+export { NATIVE_DRIVER } from './nativeDriver';

@@ -1,0 +1,7 @@
+// The shared component library: the one entry through which screens reach
+// the app's shared pieces. Pieces still to come join this list as they land.
+export { DialogBox, DialogBoxService, LoadingOverlay as Loading } from './services';
+export { Button, CountDown, Input } from './form';
+export { Dlog, Header } from './layout';
+export { Swiper, SwiperBanner, SwiperBannerBoarding, SwiperCarousel, SwiperScreen } from './media';
+export { Actionsheet } from './ui';

@@ -1,0 +1,19 @@
+export { Dlog } from './Dlog';
+export { Header, HeaderComponent, type HeaderProps } from './Header';
+export { useInteractionManager } from './useInteractionManager';
+export {
+  getBase64Image,
+  getBottomSpace,
+  getStatusBarHeight,
+  ifIphoneX,
+  isIphoneX,
+  loadAnimated,
+  threeDotString,
+  useAnimatedBottom,
+  useAnimatedHeightBottom,
+  useDebounce,
+  usePrevious,
+  validateEmail,
+  type Photo,
+} from './uiUtils';
+export { getWindowHeight, getWindowWidth } from './windowSize';
