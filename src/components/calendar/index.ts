@@ -1,0 +1,1 @@
+export { CalendarCustom, CLOSE_DELAY_MS, type CalendarCustomProps, type DateRange } from './CalendarCustom';
