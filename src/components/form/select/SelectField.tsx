@@ -2,8 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { useController, type UseControllerProps } from 'react-hook-form';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/components/services/animation';
-import { Box, ChevronDownIcon, Input, Text, type InputProps, type StyleProps } from '@/components/ui';
+import {
+  Box,
+  ChevronDownIcon,
+  Input,
+  NATIVE_DRIVER,
+  Text,
+  type InputProps,
+  type StyleProps,
+} from '@/components/ui';
 import type { SelectSheetData, SelectSheetItem } from '@/core/events';
 import { Colors, normalize } from '@/core/theme';
 
@@ -72,7 +79,7 @@ export function SelectField({
       toValue: filled ? 1 : 0,
       duration: 150,
       easing: LABEL_EASING,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [filled, position]);
 

@@ -1,0 +1,145 @@
+import React, { isValidElement, memo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NATIVE_DRIVER } from '@/components/ui';
+import { Colors } from '@/core/theme';
+
+import { loadAnimated } from './uiUtils';
+
+export type TabViewProps = {
+  /** One tab per label; a label is also its tab's accessibility label. */
+  tabLabels: string[];
+  /** One content element per label; only the selected one is shown. */
+  children: React.ReactNode;
+  onChangeTab?: (index: number) => void;
+  tabsStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  /** Colour of the selected label. */
+  textColor?: string;
+  /** Only its width is read: the strip's total width. */
+  underlineStyle?: { width?: number } & ViewStyle;
+  /** Animates the layout change of the content on a tab change. */
+  animation?: boolean;
+};
+
+function TabViewInner({
+  tabLabels,
+  children,
+  onChangeTab,
+  tabsStyle,
+  tabStyle,
+  textColor = 'black',
+  underlineStyle,
+  animation = true,
+}: TabViewProps) {
+  const window = useWindowDimensions();
+  const [selected, setSelected] = useState(0);
+  const [position] = useState(() => new Animated.Value(0));
+
+  const stripWidth = typeof underlineStyle?.width === 'number' ? underlineStyle.width : window.width;
+  const tabWidth = stripWidth / Math.max(tabLabels.length, 1);
+  const contents = React.Children.toArray(children);
+
+  const press = (index: number) => {
+    Animated.timing(position, {
+      toValue: index,
+      duration: 100,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      // The content follows once the underline has arrived.
+      if (animation) loadAnimated();
+      setSelected(index);
+      onChangeTab?.(index);
+    });
+  };
+
+  return (
+    <>
+      <View style={tabsStyle ?? styles.strip} testID="tab-view-strip">
+        {tabLabels.map((label, index) => {
+          const active = index === selected;
+          return (
+            <TouchableOpacity
+              key={`${label}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: active }}
+              style={styles.tab}
+              onPress={() => press(index)}
+            >
+              <View style={tabStyle ?? styles.tabInner}>
+                <Text
+                  style={{
+                    color: active ? textColor : '#6D6D6D',
+                    fontWeight: active ? 'bold' : 'normal',
+                  }}
+                >
+                  {label}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+        <Animated.View
+          testID="tab-view-underline"
+          style={[
+            styles.underline,
+            { width: tabWidth, transform: [{ translateX: Animated.multiply(position, tabWidth) }] },
+          ]}
+        />
+      </View>
+      {contents[selected] ?? null}
+    </>
+  );
+}
+
+type Seen = WeakMap<object, object>;
+
+// Deep equality for props: elements by type, key and props; functions by identity.
+function deepEqual(a: unknown, b: unknown, seen: Seen = new WeakMap()): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (seen.get(a) === b) return true;
+  seen.set(a, b);
+  if (isValidElement(a) || isValidElement(b)) {
+    if (!isValidElement(a) || !isValidElement(b)) return false;
+    return a.type === b.type && a.key === b.key && deepEqual(a.props, b.props, seen);
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], seen),
+  );
+}
+
+/** A strip of text tabs with a sliding red underline over the selected tab's content. */
+export const TabView = memo(TabViewInner, deepEqual);
+
+const styles = StyleSheet.create({
+  strip: {
+    marginTop: 10,
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderBottomWidth: 1,
+    borderColor: '#ccc',
+  },
+  tab: { flex: 1 },
+  tabInner: { alignItems: 'center', justifyContent: 'center', paddingBottom: 10 },
+  underline: { position: 'absolute', bottom: 0, left: 0, height: 4, backgroundColor: Colors.light.redBase },
+});
