@@ -5,7 +5,6 @@ import {
   type PanResponderGestureState,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOpacity, useScaleSpring } from './animation';
+import { useAnimatedValue, useOpacity, useScaleSpring } from './animation';
 import { CanvasAngle } from './CanvasAngle';
 import type { CanvasMode } from './canvas';
 import { useInternalCtx, type SeekerRef } from './InternalProvider';

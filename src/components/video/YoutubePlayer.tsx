@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
-import { type Animated, Platform, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { type Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { useAnimatedValue } from './animation';
 import { SNAP_BOTTOM } from './constants';
 import { ControlledVideo } from './ControlledVideo';
 import {

@@ -1,9 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Animated, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { FullscreenValue } from './orientation';
 import { Device, getPlayerRotationDegree, getPlayerTranslate2D } from './playerGeometry';
+
+/** One animated value for the life of the caller (the browser build has no such hook of its own). */
+export function useAnimatedValue(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
 
 /** Runs `effect` whenever the dependencies change, but not on the first draw. */
 function useChangeEffect(effect: () => void, deps: unknown[]) {

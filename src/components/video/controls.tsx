@@ -32,6 +32,8 @@ import { forwardTarget, replayTarget } from './seekMath';
 /** Controls hide by themselves this long after they show while the video plays. */
 export const AUTO_HIDE_MS = 3000;
 
+const oneFinger = (e?: GestureResponderEvent) => (e?.nativeEvent.touches?.length ?? 1) <= 1;
+
 /** The dimmed control layer: a tap shows or hides it; it hides itself while the video plays. */
 export function Overlay({ children }: { children?: ReactNode }) {
   const { consoleHidden, setConsoleHidden, fullscreen } = useVideoCtx();
@@ -44,18 +46,21 @@ export function Overlay({ children }: { children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, [consoleHidden, paused, muted, fullscreen, setConsoleHidden]);
 
+  // A touch that no control inside takes (a button, the seek bar) toggles the controls.
   return (
-    <Pressable
+    <View
       testID="video_overlay"
-      accessible={false}
-      onPress={() => setConsoleHidden((hidden) => !hidden)}
+      onStartShouldSetResponder={oneFinger}
+      onResponderRelease={() => setConsoleHidden((hidden) => !hidden)}
       style={s.overlay}
     >
       {/* While hidden nothing inside takes a touch, so the first tap only brings the controls back. */}
       <Animated.View pointerEvents={consoleHidden ? 'none' : 'box-none'} style={[s.layer, { opacity }]}>
         {children}
       </Animated.View>
-    </Pressable>
+      {/* Browsers let the children of a pass-through box take touches again; this cover keeps them off. */}
+      {consoleHidden && <View testID="video_overlay_cover" style={s.cover} />}
+    </View>
   );
 }
 
@@ -229,10 +234,12 @@ const s = StyleSheet.create({
   overlay: { ...FILL, zIndex: 1 },
   layer: {
     ...FILL,
+    zIndex: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.38)',
   },
+  cover: { ...FILL, zIndex: 1 },
   center: {
     position: 'absolute',
     left: 0,

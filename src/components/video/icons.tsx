@@ -44,3 +44,5 @@ export const SvgExitFullscreen = icon(
   'M5 16h3v3h2v-5H5v2zm3-8H5v2h5V5H8v3zm6 11h2v-3h3v-2h-5v5zm2-11V5h-2v5h5V8h-3z',
 );
 export const SvgArrowBack = icon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
+export const SvgStepBack = icon('M11 18V6l-8.5 6 8.5 6zm.5-6 8.5 6V6l-8.5 6z');
+export const SvgStepForward = icon('M4 18l8.5-6L4 6v12zm9-12v12l8.5-6L13 6z');

@@ -16,7 +16,7 @@ const styleOf = (el: { props: { style?: unknown } }): Record<string, unknown> =>
 describe('YoutubePlayer', () => {
   it('brings its own container and goes fullscreen by itself', () => {
     const screen = render(<YoutubePlayer mode="auto-fit" source={SAMPLE} />);
-    fireEvent.press(screen.getByTestId('video_overlay'));
+    fireEvent(screen.getByTestId('video_overlay'), 'responderRelease');
     fireEvent.press(screen.getByTestId('video_fullscreen'));
     expect(styleOf(screen.getByTestId('video_container'))).toMatchObject({
       position: 'absolute',
@@ -34,7 +34,7 @@ describe('YoutubePlayer', () => {
         }}
       </ScreenContainer>,
     );
-    fireEvent.press(screen.getByTestId('video_overlay'));
+    fireEvent(screen.getByTestId('video_overlay'), 'responderRelease');
     fireEvent.press(screen.getByTestId('video_fullscreen'));
     expect(outer?.fullscreen).toBe('PORTRAIT');
   });
@@ -43,7 +43,7 @@ describe('YoutubePlayer', () => {
     const screen = render(<YoutubePlayer mode="auto-fit" source={SAMPLE} />);
     const line = () => styleOf(screen.getByTestId('video_progress_line')).opacity;
     expect(line()).toBe(1);
-    fireEvent.press(screen.getByTestId('video_overlay'));
+    fireEvent(screen.getByTestId('video_overlay'), 'responderRelease');
     expect(line()).toBe(0);
   });
 
