@@ -30,6 +30,25 @@ export const settings = {
   FANPAGE_URL: text(process.env.EXPO_PUBLIC_FANPAGE_URL, 'https://ruvo.example/fanpage'),
   VIETLOTT_HOTLINE: text(process.env.EXPO_PUBLIC_VIETLOTT_HOTLINE, '0900 000 000'),
   VIETLOTT_EMAIL: text(process.env.EXPO_PUBLIC_VIETLOTT_EMAIL, 'support@lottery-partner.example'),
+  // Social sign-in. Demo values only: the real ids and secret come from the build's environment.
+  GOOGLE_IOS_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'demo-ios.apps.ruvo.example'),
+  GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'demo-web.apps.ruvo.example'),
+  // Zalo code exchange: application id (19 digits), its secret (20 letters and digits), the exchange address.
+  ZALO_APP_ID: text(process.env.EXPO_PUBLIC_ZALO_APP_ID, '1000000000000000001'),
+  ZALO_SECRET_KEY: text(process.env.EXPO_PUBLIC_ZALO_SECRET_KEY, 'DemoZaloSecretKey000'),
+  ZALO_URL: text(process.env.EXPO_PUBLIC_ZALO_URL, `${defaultBaseUrl}__demo/zalo/access_token`),
+  // Hosted identity service (its address and the app's API key) and remote configuration.
+  IDENTITY_SERVICE_URL: text(
+    process.env.EXPO_PUBLIC_IDENTITY_SERVICE_URL,
+    `${defaultBaseUrl}platform/identity`,
+  ),
+  IDENTITY_API_KEY: text(process.env.EXPO_PUBLIC_IDENTITY_API_KEY, 'demo-identity-api-key'),
+  REMOTE_CONFIG_URL: text(
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+    `${defaultBaseUrl}platform/remote-config`,
+  ),
+  // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
+  DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
 } as const;
 
 export type Settings = typeof settings;

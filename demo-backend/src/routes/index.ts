@@ -3,6 +3,13 @@ import { authRoutes } from './auth';
 import { demoRoutes } from './demo';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
+import { socialRoutes } from './social';
 
 // Each feature adds its own module here.
-export const routes: Route[] = [...demoRoutes, ...mediaRoutes, ...authRoutes, ...platformRoutes];
+export const routes: Route[] = [
+  ...demoRoutes,
+  ...mediaRoutes,
+  ...authRoutes,
+  ...platformRoutes,
+  ...socialRoutes,
+];
