@@ -30,6 +30,15 @@ export const settings = {
   FANPAGE_URL: text(process.env.EXPO_PUBLIC_FANPAGE_URL, 'https://ruvo.example/fanpage'),
   VIETLOTT_HOTLINE: text(process.env.EXPO_PUBLIC_VIETLOTT_HOTLINE, '0900 000 000'),
   VIETLOTT_EMAIL: text(process.env.EXPO_PUBLIC_VIETLOTT_EMAIL, 'support@lottery-partner.example'),
+  // Sign-in over mobile data: an address that answers only requests carried by the operator's network.
+  BASE_URL_3G_4G: text(process.env.EXPO_PUBLIC_BASE_URL_3G_4G, defaultBaseUrl),
+  // What every "contact customer care" button opens.
+  SUPPORT_CHAT_LINK: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_LINK, 'https://zalo.me/ruvo.example'),
+  // Answers the latest published version of the app and its store page, per platform.
+  STORE_VERSION_URL: text(process.env.EXPO_PUBLIC_STORE_VERSION_URL, `${defaultBaseUrl}__demo/store-version`),
+  // Web build only: what the browser pretends to have ("FaceID", "TouchID" or "none"; "wifi" or "cellular").
+  DEMO_BIOMETRY_TYPE: text(process.env.EXPO_PUBLIC_DEMO_BIOMETRY_TYPE, 'TouchID'),
+  DEMO_NETWORK_TYPE: text(process.env.EXPO_PUBLIC_DEMO_NETWORK_TYPE, 'wifi'),
   // Social sign-in. Demo values only: the real ids and secret come from the build's environment.
   GOOGLE_IOS_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'demo-ios.apps.ruvo.example'),
   GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'demo-web.apps.ruvo.example'),

@@ -8,6 +8,9 @@ export const SECRET_FIELDS: Record<string, readonly Path[]> = {
     ['token', 'accessToken'],
     ['userData', 'biometrics'],
   ],
+  // Biometric sign-in credentials.
+  AUTHOR_FACE_ID: [['biometrics']],
+  AUTHOR_TOUCH_ID: [['biometrics']],
 };
 
 const vaultKey = (key: string) => `${key}.secret`;

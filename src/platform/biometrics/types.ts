@@ -1,0 +1,17 @@
+/** The kind of biometry the device offers, as the login screen names it. */
+export type BiometryType = 'FaceID' | 'TouchID' | 'Biometrics';
+
+export type BiometricPrompt = {
+  /** The device's biometry; fails when it has none or none is enrolled. */
+  isSupported(): Promise<BiometryType>;
+  /** Asks the user to authenticate; fails on a refusal, a cancel or a mismatch. */
+  authenticate(reason?: string): Promise<void>;
+};
+
+export class BiometricError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'BiometricError';
+  }
+}

@@ -1,0 +1,93 @@
+import { hashKey, useQuery, useQueryClient, type QueryKey, type RefetchOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { DialogBoxService } from '@/components/services';
+import type { ApiError, ApiResponse } from '@/core/http';
+
+/** What a sign-in hook keeps: its value, and the reply it came from (none after a failure). */
+export type Kept<V, R> = { value: V | null; reply: R | undefined };
+
+type Options<R, V> = {
+  queryKey: QueryKey;
+  queryFn: () => Promise<R>;
+  /** The value kept from a reply; `undefined` leaves the kept value as it was. */
+  keep: (reply: R) => V | undefined;
+  /** Drives the global busy layer from the query's state. */
+  busy?: boolean;
+  /** Runs once per reply that arrives, before the value is kept. */
+  onReply?: (reply: R) => void;
+};
+
+/**
+ * The shape every sign-in call follows: disabled until `refetch`, one attempt,
+ * a value of its own taken from each reply and reset to a new empty record at
+ * each failure, and optionally the busy layer while the first reply is awaited.
+ */
+export function useSignInQuery<R extends ApiResponse = ApiResponse, V = unknown>({
+  queryKey,
+  queryFn,
+  keep,
+  busy = false,
+  onReply,
+}: Options<R, V>) {
+  const queryClient = useQueryClient();
+  const query = useQuery<R, ApiError>({ queryKey, queryFn, enabled: false, retry: false });
+  const [kept, setKept] = useState<Kept<V, R>>({ value: null, reply: undefined });
+  const handlers = useRef({ keep, onReply, queryKey });
+  useLayoutEffect(() => {
+    handlers.current = { keep, onReply, queryKey };
+  });
+
+  // Every reply for this key reaches every mounted hook on it, once, as it arrives;
+  // a result already cached when the hook mounts is not a new reply.
+  const hash = hashKey(queryKey);
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== hash) return;
+        if (event.action.type === 'success' && !event.action.manual) {
+          const reply = event.action.data as R;
+          handlers.current.onReply?.(reply);
+          const value = handlers.current.keep(reply);
+          setKept((before) => ({ value: value === undefined ? before.value : value, reply }));
+        } else if (event.action.type === 'error') {
+          setKept({ value: {} as V, reply: undefined });
+        }
+      }),
+    [queryClient, hash],
+  );
+
+  const { isLoading, isSuccess, isError } = query;
+  useEffect(() => {
+    if (!busy) return;
+    if (isLoading) DialogBoxService.showLoading();
+    else if (isSuccess || isError) DialogBoxService.hideLoading();
+  });
+
+  const { refetch: queryRefetch } = query;
+  // A second start joins the call under way instead of cancelling it.
+  const refetch = useCallback(
+    (options?: RefetchOptions) => queryRefetch({ cancelRefetch: false, ...options }),
+    [queryRefetch],
+  );
+  const remove = useCallback(
+    () => queryClient.removeQueries({ queryKey: handlers.current.queryKey, exact: true }),
+    [queryClient],
+  );
+
+  return {
+    status: query.status,
+    error: query.error,
+    data: query.data,
+    refetch,
+    remove,
+    value: kept.value,
+    /** The reply the kept value came from; undefined after a failed call. */
+    reply: kept.reply,
+  };
+}
+
+/** A shallow copy of the reply's body, a new record at every reply. */
+export function bodyCopy(reply: ApiResponse): Record<string, unknown> {
+  return { ...((reply.body as Record<string, unknown> | null | undefined) ?? {}) };
+}
