@@ -14,6 +14,7 @@ import {
 
 import { useAnimatedValue, useOpacity, useScaleSpring } from './animation';
 import { CanvasAngle } from './CanvasAngle';
+import { grantPosition } from './grantPosition';
 import type { CanvasMode } from './canvas';
 import { useInternalCtx, type SeekerRef } from './InternalProvider';
 import { write } from './mutable';
@@ -174,7 +175,7 @@ export function Seeker({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => drag.grant(e.nativeEvent.locationX),
+      onPanResponderGrant: (e) => drag.grant(grantPosition(e, live.angle, live.width)),
       onPanResponderMove: (_e, gesture) => drag.move(displacement(gesture)),
       onPanResponderRelease: (_e, gesture) => drag.release(displacement(gesture)),
       onPanResponderTerminate: (_e, gesture) => drag.release(displacement(gesture)),
