@@ -1,0 +1,1 @@
+export { Policy, loadPolicy, parsePolicy, POLICY_KEY, START_POLICY, type PolicyConfig } from './Policy';
