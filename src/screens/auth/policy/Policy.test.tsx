@@ -7,7 +7,7 @@ import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
 import { Policy, POLICY_KEY } from './Policy';
 
-jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 
 const TERMS = 'Điều 1. Khách hàng tự bảo quản mã OTP.';
 
