@@ -4,6 +4,7 @@ import { demoRoutes } from './demo';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { socialRoutes } from './social';
+import { sharedRoutes } from './shared';
 
 // Each feature adds its own module here.
 export const routes: Route[] = [
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...authRoutes,
   ...platformRoutes,
   ...socialRoutes,
+  ...sharedRoutes,
 ];

@@ -92,8 +92,11 @@ export function Switch({
   ...props
 }: SwitchProps) {
   const theme = useKitTheme();
+  // The web switch draws its "on" thumb from a prop of its own.
+  const webOnly = { activeThumbColor: resolveColor(onThumbColor, theme) } as object;
   return (
     <RNSwitch
+      {...webOnly}
       value={Boolean(isChecked)}
       onValueChange={onToggle}
       disabled={isDisabled}
