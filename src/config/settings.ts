@@ -30,6 +30,9 @@ export const settings = {
   FANPAGE_URL: text(process.env.EXPO_PUBLIC_FANPAGE_URL, 'https://ruvo.example/fanpage'),
   VIETLOTT_HOTLINE: text(process.env.EXPO_PUBLIC_VIETLOTT_HOTLINE, '0900 000 000'),
   VIETLOTT_EMAIL: text(process.env.EXPO_PUBLIC_VIETLOTT_EMAIL, 'support@lottery-partner.example'),
+  // Install attribution: the SDK's developer key (22 letters and digits) and the iOS store id.
+  ATTRIBUTION_DEV_KEY: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'DemoAttributionKey0000'),
+  IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
   // Sign-in over mobile data: an address that answers only requests carried by the operator's network.
   BASE_URL_3G_4G: text(process.env.EXPO_PUBLIC_BASE_URL_3G_4G, defaultBaseUrl),
   // What every "contact customer care" button opens.

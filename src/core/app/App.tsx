@@ -1,21 +1,39 @@
-import React from 'react';
+// Translations are set up before anything draws a text.
+import '@/core/i18n';
+
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
-import { GlobalHosts } from '@/components/services';
 import { AuthProvider } from '@/core/contexts';
+// Loads every screen module, so every descriptor exists before the first render.
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { store } from '@/core/store';
 
-import { SessionFrame } from './SessionFrame';
+import { prepareProcess } from './prepareProcess';
+import { startDeviceServices } from './startDeviceServices';
+import { TourProvider } from './TourProvider';
+
+prepareProcess();
 
 export default function App() {
+  useEffect(() => {
+    startDeviceServices(store.dispatch);
+  }, []);
+
+  // The UI kit reads its theme from ThemeProvider (in Root), so it needs no provider here.
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <AuthProvider>
-        <SafeAreaProvider>
-          <SessionFrame />
-          <GlobalHosts />
-        </SafeAreaProvider>
+        <TourProvider>
+          <SafeAreaProvider>
+            <StoreProvider store={store}>
+              <AppNavigator />
+            </StoreProvider>
+          </SafeAreaProvider>
+        </TourProvider>
       </AuthProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { Colors, ThemeProvider } from '@/core/theme';
+import { ThemeProvider } from '@/core/theme';
 import { preventSplashAutoHide } from '@/platform/splash';
 
 import App from './App';
@@ -12,7 +12,7 @@ void preventSplashAutoHide();
 export default function Root() {
   return (
     <ThemeProvider>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.light.redBase} />
+      <StatusBar barStyle="light-content" backgroundColor="#ED1F24" />
       <App />
     </ThemeProvider>
   );

@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import { CopilotProvider, useCopilot } from 'react-native-copilot';
+
+import { CloseButton } from '@/screens/home/tour/CloseButton';
+import { TooltipComponent } from '@/screens/home/tour/TooltipComponent';
+
+import type { TourStepProps } from './tourTypes';
+
+function useStepProps(): TourStepProps {
+  const { currentStep, isFirstStep, isLastStep, goToNext, goToPrev, stop } = useCopilot();
+  return {
+    currentStep,
+    isFirstStep,
+    isLastStep,
+    handleNext: () => void goToNext(),
+    handlePrev: () => void goToPrev(),
+    handleStop: () => void stop(),
+  };
+}
+
+// The overlay has no slot of its own below the tooltip, so the close control is drawn there.
+function TourTooltip() {
+  const step = useStepProps();
+  return (
+    <>
+      <TooltipComponent {...step} />
+      <CloseButton {...step} />
+    </>
+  );
+}
+
+/** The home tour's overlay: touches outside the highlight are blocked. */
+export function TourProvider({ children }: { children: ReactNode }) {
+  return (
+    <CopilotProvider
+      overlay="view"
+      tooltipComponent={TourTooltip}
+      stopOnOutsideClick={false}
+      androidStatusBarVisible
+      backdropColor="rgba(63, 63, 63, 0.8)"
+    >
+      {children}
+    </CopilotProvider>
+  );
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { COMMON } from '@/core/constants';
+import { AuthProvider, useAuth, type AuthContextValue, type UserInfo } from '@/core/contexts';
+import { ApiError } from '@/core/http';
+import i18n from '@/core/i18n';
+import { Storage } from '@/core/storage';
+import { createAppStore } from '@/core/store';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
+import type { FakePush } from '@/platform/push/fake';
+
+import { AppNavigator } from './AppNavigator';
+import * as forcedLogoutModule from './forcedLogout';
+import { navigate, navigatorRef, push as pushRoute } from './NavigationService';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+jest.mock('@/platform/push', () => ({ push: require('@/platform/push/fake').createFakePush() }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
+}));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const fakePush: FakePush = jest.requireMock('@/platform/push').push;
+const fakeAnalytics: FakeAnalytics = jest.requireMock('@/platform/analytics').analytics;
+
+const OWN: UserInfo = {
+  userData: { groupAppCode: '087', user: { userId: 'U-RUVO-1' }, mainAccount: { phone: '0871234567' } },
+  token: { accessToken: 'token-1' },
+};
+
+const probe: { auth?: AuthContextValue } = {};
+function Probe() {
+  const value = useAuth();
+  useEffect(() => {
+    probe.auth = value;
+  });
+  return null;
+}
+
+async function renderApp(stored?: UserInfo) {
+  if (stored) await Storage.save(COMMON.USER_DATA, stored);
+  render(
+    <AuthProvider>
+      <StoreProvider store={createAppStore()}>
+        <Probe />
+        <AppNavigator />
+      </StoreProvider>
+    </AuthProvider>,
+  );
+  await screen.findByTestId(
+    stored && stored.userData.groupAppCode !== 'GUEST' ? 'stand-in-CoopHomeMain' : 'stand-in-Boarding',
+  );
+}
+
+const rootRoutes = () => navigatorRef.getRootState()!.routes.map((r) => r.name);
+
+beforeEach(() => {
+  fakePush.calls.length = 0;
+  fakePush.topics.clear();
+  fakeAnalytics.views.length = 0;
+  fakeAnalytics.fail = false;
+});
+
+describe('root navigator', () => {
+  it('with nothing stored opens on onboarding, never on the splash', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(rootRoutes()).toEqual(['Boarding']);
+  });
+
+  it('with a stored own-network record opens on Home, without onboarding in the history', async () => {
+    await renderApp(OWN);
+    expect(rootRoutes()).toEqual(['Home']);
+  });
+
+  it('a 401 of a query alerts, and only the button signs out to "Login"', async () => {
+    const created = jest.spyOn(forcedLogoutModule, 'createAppQueryClient');
+    await renderApp(OWN);
+    const client = created.mock.results[0].value;
+    act(() => {
+      client
+        .fetchQuery({
+          queryKey: ['expired'],
+          queryFn: () => Promise.reject(new ApiError('401', 'Phiên đã hết hạn')),
+        })
+        .catch(() => undefined);
+    });
+    await screen.findByText('Phiên đã hết hạn');
+    expect(await Storage.get(COMMON.USER_DATA)).not.toBeNull();
+
+    fireEvent.press(screen.getByText('Đóng'));
+    await screen.findByTestId('stand-in-Login');
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(await Storage.get(COMMON.USER_DATA)).toBeNull();
+    client.clear();
+    created.mockRestore();
+  });
+
+  it('runs an after-sign-in action set while signed out exactly once, right after the sign-in', async () => {
+    await renderApp();
+    act(() => probe.auth!.setBoarding(false));
+    await screen.findByTestId('stand-in-Login');
+    const action = jest.fn();
+    act(() => probe.auth!.setCallFuncAfterLogin({ func: action, initialRouteName: 'Home' }));
+    expect(action).not.toHaveBeenCalled();
+
+    act(() => probe.auth!.setUserInfo(OWN));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(probe.auth!.callFuncAfterLogin.func).toBeNull();
+    act(() => probe.auth!.setUserInfo({ ...OWN }));
+    await screen.findByTestId('stand-in-CoopHomeMain');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('joins the user id then the device id, leaves both on a change; no user id joins only the device', async () => {
+    await renderApp(OWN);
+    await waitFor(() => expect(fakePush.calls).toEqual(['join:U-RUVO-1', 'join:test-device-0001']));
+
+    act(() => probe.auth!.setUserInfo({ userData: { groupAppCode: 'NON087' } }));
+    await waitFor(() =>
+      expect(fakePush.calls.slice(2)).toEqual([
+        'leave:U-RUVO-1',
+        'leave:test-device-0001',
+        'join:test-device-0001',
+      ]),
+    );
+    expect([...fakePush.topics]).toEqual(['test-device-0001']);
+  });
+
+  it('logs one screen view per change of the route name, not for new params of the same route', async () => {
+    await renderApp();
+    expect(fakeAnalytics.views).toEqual([]);
+    act(() => navigate('Noti', { a: 1 }));
+    act(() => pushRoute('Noti', { a: 2 }));
+    await waitFor(() => expect(fakeAnalytics.views).toEqual([{ screen_name: 'Noti', screen_class: 'Noti' }]));
+
+    // A failed log is not retried; the next change compares with the last name logged.
+    fakeAnalytics.fail = true;
+    await act(async () => navigate('NotiError'));
+    fakeAnalytics.fail = false;
+    act(() => pushRoute('NotiError', { again: true }));
+    await waitFor(() => expect(fakeAnalytics.views.map((v) => v.screen_name)).toEqual(['Noti', 'NotiError']));
+  });
+
+  it.each([
+    [{ language: 'en' }, 'en'],
+    [null, 'vi'],
+  ])('with LANGUAGE %j starts in %s', async (stored, expected) => {
+    await i18n.changeLanguage(expected === 'en' ? 'vi' : 'en');
+    if (stored) await Storage.save('LANGUAGE', stored);
+    await renderApp();
+    await waitFor(() => expect(i18n.language).toBe(expected));
+  });
+});

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useRef } from 'react';
+
+import { DialogBox, DialogBoxService, LoadingOverlay, ToastMessage } from '@/components/services';
+import { MessagePPContextProvider, NotificationProvider, SerialSimProvider } from '@/core/contexts';
+import { PaymentProvider } from '@/screens/selfcare/PaymentContext';
+import { analytics } from '@/platform/analytics';
+
+import { Main } from './Main';
+import { ModalSelection } from './ModalSelectionHost';
+import { navigatorRef } from './NavigationService';
+
+/** One screen view per change of the focused route's name. */
+export function useScreenViews() {
+  const shown = useRef<string | undefined>(undefined);
+  // The name whose log is on its way, so a quick second change to it is not logged twice.
+  const logging = useRef<string | undefined>(undefined);
+  return {
+    onReady: () => {
+      shown.current = navigatorRef.getCurrentRoute()?.name;
+    },
+    onStateChange: () => {
+      const name = navigatorRef.getCurrentRoute()?.name;
+      if (!name || name === (logging.current ?? shown.current)) return;
+      logging.current = name;
+      analytics
+        .logScreenView({ screen_name: name, screen_class: name })
+        .then(
+          () => {
+            shown.current = name;
+          },
+          // Not retried: the next change compares with the last name logged.
+          () => undefined,
+        )
+        .finally(() => {
+          if (logging.current === name) logging.current = undefined;
+        });
+    },
+  };
+}
+
+/** The root navigation container with the small contexts and the app-wide hosts. */
+export function AppNavigator() {
+  const { onReady, onStateChange } = useScreenViews();
+  return (
+    <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
+      <SerialSimProvider>
+        <NotificationProvider>
+          <MessagePPContextProvider>
+            <PaymentProvider>
+              <Main />
+            </PaymentProvider>
+            <LoadingOverlay childRef={DialogBoxService.setLoadingRef} />
+            <DialogBox childRef={DialogBoxService.setDialogRef} />
+          </MessagePPContextProvider>
+        </NotificationProvider>
+      </SerialSimProvider>
+      <ModalSelection />
+      <ToastMessage />
+    </NavigationContainer>
+  );
+}

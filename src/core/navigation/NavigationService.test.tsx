@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  getCurrentRoute,
+  goBack,
+  navigate,
+  navigatorRef,
+  push,
+  registerNestedRoutes,
+  registerScreen,
+  reset,
+} from './NavigationService';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const Show = ({ route }: any) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="TabOne" component={Show} />
+      <Tab.Screen name="TabTwo" component={Show} />
+    </Tab.Navigator>
+  );
+}
+registerNestedRoutes(['Home'], ['TabOne', 'TabTwo']);
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={navigatorRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Tabs} />
+        <Stack.Screen name="A" component={Show} />
+        <Stack.Screen name="B" component={Show} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const rootRoutes = () => navigatorRef.getRootState()!.routes.map((r) => r.name);
+
+describe('navigation service', () => {
+  it('does nothing before the root container exists', () => {
+    expect(navigatorRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('A', { x: 1 });
+      push('A');
+      goBack();
+      reset('Home');
+    }).not.toThrow();
+    expect(getCurrentRoute()).toBeUndefined();
+  });
+
+  it('describes a screen; without start params they are an empty record', () => {
+    const component = () => null;
+    const d = registerScreen('Some', component, { headerShown: false });
+    expect(d.screen).toEqual({ name: 'Some', component, options: { headerShown: false }, initialParams: {} });
+    const navigation = { navigate: jest.fn() };
+    d.present(navigation, { id: 7 });
+    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Some', params: { id: 7 } });
+  });
+
+  describe('with the container', () => {
+    beforeEach(renderApp);
+
+    it('push of the focused route keeps one entry with the new params', () => {
+      act(() => push('A', { n: 1 }));
+      act(() => push('A', { n: 2 }));
+      expect(rootRoutes()).toEqual(['Home', 'A']);
+      expect(getCurrentRoute()).toMatchObject({ name: 'A', params: { n: 2 } });
+    });
+
+    it('navigate goes back to an entry already in the stack', () => {
+      act(() => navigate('A'));
+      act(() => navigate('B'));
+      act(() => navigate('A', { again: true }));
+      expect(rootRoutes()).toEqual(['Home', 'A']);
+      expect(getCurrentRoute()?.params).toEqual({ again: true });
+    });
+
+    it('reaches a nested screen by its bare name, and ignores names nobody declares', () => {
+      act(() => navigate('TabTwo', { tab: 2 }));
+      expect(screen.getByText('TabTwo {"tab":2}')).toBeTruthy();
+      act(() => navigate('Nowhere'));
+      expect(getCurrentRoute()?.name).toBe('TabTwo');
+    });
+
+    it('reset leaves exactly one route, so going back has nothing to return to', () => {
+      act(() => navigate('A'));
+      act(() => navigate('B'));
+      act(() => reset('Home'));
+      expect(rootRoutes()).toEqual(['Home']);
+      act(() => goBack());
+      expect(rootRoutes()).toEqual(['Home']);
+    });
+  });
+});

@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  navigate,
+  registerNestedRoutes,
+  registerScreen,
+  StandInScreen,
+  tabBarRef,
+  type TabBarHandle,
+} from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+
+const Tab = createBottomTabNavigator();
+
+export const BOTTOM_TABS = ['CoopHomeMain', 'CustomerCenter', 'RuvoClubMain', 'ThongTinTaiKhoan', 'Settings'];
+registerNestedRoutes(['Home', 'BottomBar'], BOTTOM_TABS);
+
+// The stock tab bar cannot slide away; until the app's own bar lands, hiding is a no-op.
+const standInHandle: TabBarHandle = { hideTabBar() {}, showTabBar() {} };
+
+const TabDot = ({ color }: { color: string }) => <Text style={{ color, fontSize: 16 }}>●</Text>;
+
+/** Stand-in home tab: shows what the latest push messages left in the store. */
+function HomeTabStandIn() {
+  const score = useAppSelector((s) => s.GameEventReducer.score);
+  const notice = useAppSelector((s) => s.NotificationReducer.VNPayNoti);
+  return (
+    <StandInScreen>
+      <Text style={styles.line} testID="push-score">{`GAME_SCORE: ${score ?? '-'}`}</Text>
+      <Text
+        style={styles.line}
+        testID="push-payment"
+      >{`VNPayNoti: ${notice ? String(notice.message ?? '') : '-'}`}</Text>
+    </StandInScreen>
+  );
+}
+
+/** Stand-in of the signed-in frame's tabs, on the stock tab bar. */
+function BottomBarStandIn() {
+  const navigation = useNavigation();
+  const { t } = useTranslation('HomePage');
+  useEffect(() => {
+    tabBarRef.current = standInHandle;
+    return () => {
+      if (tabBarRef.current === standInHandle) tabBarRef.current = null;
+    };
+  }, []);
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: TabDot }}>
+      <Tab.Screen
+        name="CoopHomeMain"
+        component={HomeTabStandIn}
+        options={{ tabBarLabel: t('Home', { ns: 'HomePage' }) }}
+      />
+      <Tab.Screen
+        name="CustomerCenter"
+        component={StandInScreen}
+        options={{ tabBarLabel: t('support', { ns: 'HomePage' }) }}
+      />
+      <Tab.Screen name="RuvoClubMain" component={StandInScreen} options={{ tabBarLabel: '' }} />
+      <Tab.Screen
+        name="ThongTinTaiKhoan"
+        component={StandInScreen}
+        options={{ tabBarLabel: t('account', { ns: 'HomePage' }) }}
+        listeners={{
+          tabPress: (e) => {
+            // A menu tab: opens the account screen instead of switching tab.
+            e.preventDefault();
+            navigate('ThongTinTaiKhoan');
+          },
+        }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={StandInScreen}
+        options={{ tabBarLabel: 'Menu' }}
+        listeners={{
+          tabPress: (e) => {
+            e.preventDefault();
+            navigation.dispatch(DrawerActions.openDrawer());
+          },
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export const BottomBar = registerScreen('BottomBar', BottomBarStandIn, { headerShown: false });
+
+const styles = StyleSheet.create({ line: { fontSize: 14, color: '#3B3B3B' } });

@@ -1,0 +1,7 @@
+import { registerScreen, StandInScreen } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name and options are final.
+export const PromotionDetail = registerScreen('PromotionDetail', StandInScreen, {
+  headerTitle: 'CoopHome',
+  headerShown: false,
+});

@@ -1,0 +1,7 @@
+import { registerScreen, StandInScreen, WHITE_HEADER } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name and options are final.
+export const PromotionRecived = registerScreen('PromotionRecived', StandInScreen, {
+  ...WHITE_HEADER,
+  tabBarVisible: false,
+});

@@ -1,0 +1,6 @@
+import { registerScreen, StandInScreen } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name and options are final.
+export const VoucherNotExChangeDetail = registerScreen('VoucherNotExChangeDetail', StandInScreen, {
+  headerShown: false,
+});

@@ -1,0 +1,4 @@
+import { registerScreen, StandInScreen, WHITE_HEADER } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name and options are final.
+export const DetailDataPackage = registerScreen('DetailDataPackage', StandInScreen, WHITE_HEADER);

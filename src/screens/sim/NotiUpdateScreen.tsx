@@ -1,0 +1,7 @@
+import { registerScreen, StandInScreen, WHITE_HEADER } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name and options are final.
+export const NotiUpdate = registerScreen('NotiUpdate', StandInScreen, {
+  ...WHITE_HEADER,
+  gestureEnabled: false,
+});

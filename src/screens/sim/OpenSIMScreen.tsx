@@ -1,0 +1,4 @@
+import { registerScreen, StandInScreen } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name and options are final.
+export const OpenSIM = registerScreen('OpenSIM', StandInScreen, { headerShown: false });
