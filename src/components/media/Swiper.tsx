@@ -117,9 +117,12 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     if (width) scroller.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false });
   }, [width]);
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // A page counts as shown once the scroll rests on its edge; the web sends no momentum end.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
-    const landed = Math.round(e.nativeEvent.contentOffset.x / width);
+    const x = e.nativeEvent.contentOffset.x;
+    const landed = Math.round(x / width);
+    if (Math.abs(x - landed * width) > 1) return;
     if (landed !== currentRef.current && landed >= 0 && landed < count) {
       currentRef.current = landed;
       setCurrent(landed);
@@ -141,7 +144,8 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
         pagingEnabled
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
         style={scrollViewStyle}
         contentOffset={{ x: current * width, y: 0 }}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { DEFAULT_IMAGE, FastImageAnimated, isPictureAddress } from './FastImageAnimated';
 import { Swiper, SwiperBanner, type SwiperHandle } from './Swiper';
@@ -92,5 +92,23 @@ describe('Swiper', () => {
     act(() => ref.current!.scrollTo(2));
     act(() => ref.current!.scrollTo(target));
     expect(onIndexChanged.mock.calls).toEqual([[2], [0]]);
+  });
+});
+
+describe('Swiper swipes', () => {
+  it('reports the page a swipe comes to rest on, once', () => {
+    const onIndexChanged = jest.fn();
+    render(
+      <Swiper testID="pager" width={300} onIndexChanged={onIndexChanged}>
+        {['một', 'hai'].map((t) => (
+          <Text key={t}>{t}</Text>
+        ))}
+      </Swiper>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    for (const x of [120, 299.5, 300]) {
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(onIndexChanged.mock.calls).toEqual([[1]]);
   });
 });

@@ -110,7 +110,15 @@ function InputField(allProps: InputProps, ref: React.ForwardedRef<TextInput>): R
         }}
         {...rest}
         style={[
-          { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8, color: '#171717' },
+          // The frame shows the focus; the browser's own ring would draw inside it.
+          {
+            flex: 1,
+            alignSelf: 'stretch',
+            paddingHorizontal: 12,
+            paddingVertical: 8,
+            color: '#171717',
+            outlineWidth: 0,
+          },
           text,
           inputStyle,
           style,
