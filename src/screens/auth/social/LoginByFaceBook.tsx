@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+
+import { DialogBoxService } from '@/components/services';
+import { HStack, Pressable, Text } from '@/components/ui';
+import { FacebookLogin } from '@/platform/facebookLogin';
+import { facebookCredential, identityService } from '@/platform/identityService';
+
+import { useSocialLogin } from '../hooks';
+import { FacebookMark } from './providerMarks';
+import { errorMessage, isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
+
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+const CANCELLED = 'User cancelled the login process';
+const NO_TOKEN = 'Something went wrong obtaining access token';
+const FAILED = 'Mất kết nối internet. Vui lòng kiểm tra lại wifi hoặc dữ liệu di động.';
+
+export function LoginByFaceBook() {
+  const { t } = useTranslation('Common');
+  const { width } = useWindowDimensions();
+  const deviceId = useDeviceId();
+  const [accessToken, setAccessToken] = useState<string | null>(null);
+  const { value, refetch } = useSocialLogin({
+    access_token: accessToken ?? '',
+    deviceId: deviceId ?? '',
+    loginType: 'FB',
+  });
+  useSendWhenSet(accessToken, deviceId, refetch);
+  useCompleteSignIn(value);
+
+  const onFacebookButtonPress = async () => {
+    if (await isOffline()) {
+      DialogBoxService.alert(t('LostConnection'));
+      return;
+    }
+    try {
+      await FacebookLogin.logOut();
+      const result = await FacebookLogin.logInWithPermissions(FACEBOOK_PERMISSIONS);
+      if (result.isCancelled) throw new Error(CANCELLED);
+      const data = await FacebookLogin.getCurrentAccessToken();
+      if (!data) throw new Error(NO_TOKEN);
+      setAccessToken(data.accessToken);
+      // Not waited for, and its outcome is not used.
+      identityService.signInWithCredential(facebookCredential(data.accessToken)).catch(() => undefined);
+    } catch (error) {
+      DialogBoxService.alert(errorMessage(error) === CANCELLED ? t('HaveError') : FAILED);
+    }
+  };
+
+  return (
+    <Pressable
+      testID="login-facebook"
+      accessibilityRole="button"
+      onPress={onFacebookButtonPress}
+      w={(width - 56) / 2}
+      h="58px"
+      bg="#298FFF"
+      rounded="4px"
+      justifyContent="center"
+      px="16px"
+      _pressed={{ opacity: 0.8 }}
+    >
+      <HStack alignItems="center">
+        <FacebookMark />
+        <Text ml="10px" color="white" fontSize={16} fontWeight="bold" textAlign="left">
+          Facebook
+        </Text>
+      </HStack>
+    </Pressable>
+  );
+}
