@@ -1,4 +1,1 @@
-// Stand-in until the selection sheet lands; it takes this host's place beside the toast.
-export function ModalSelection() {
-  return null;
-}
+export { ModalSelection } from '@/components/services/ModalSelection';

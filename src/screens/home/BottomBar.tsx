@@ -1,26 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  navigate,
-  registerNestedRoutes,
-  registerScreen,
-  StandInScreen,
-  tabBarRef,
-  type TabBarHandle,
-} from '@/core/navigation';
+import { TabBar } from '@/components/navigation';
+import { navigate, registerNestedRoutes, registerScreen, StandInScreen, tabBarRef } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 
 const Tab = createBottomTabNavigator();
 
 export const BOTTOM_TABS = ['CoopHomeMain', 'CustomerCenter', 'RuvoClubMain', 'ThongTinTaiKhoan', 'Settings'];
 registerNestedRoutes(['Home', 'BottomBar'], BOTTOM_TABS);
-
-// The stock tab bar cannot slide away; until the app's own bar lands, hiding is a no-op.
-const standInHandle: TabBarHandle = { hideTabBar() {}, showTabBar() {} };
 
 const TabDot = ({ color }: { color: string }) => <Text style={{ color, fontSize: 16 }}>●</Text>;
 
@@ -39,19 +30,15 @@ function HomeTabStandIn() {
   );
 }
 
-/** Stand-in of the signed-in frame's tabs, on the stock tab bar. */
+/** Stand-in of the signed-in frame's tabs, on the app's tab bar. */
 function BottomBarStandIn() {
   const navigation = useNavigation();
   const { t } = useTranslation('HomePage');
-  useEffect(() => {
-    tabBarRef.current = standInHandle;
-    return () => {
-      if (tabBarRef.current === standInHandle) tabBarRef.current = null;
-    };
-  }, []);
-
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: TabDot }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarIcon: TabDot }}
+      tabBar={(props) => <TabBar {...props} ref={tabBarRef} />}
+    >
       <Tab.Screen
         name="CoopHomeMain"
         component={HomeTabStandIn}
