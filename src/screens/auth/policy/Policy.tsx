@@ -130,7 +130,7 @@ export function Policy() {
               maxH={height * 0.5}
               borderWidth={3}
               borderColor="lightTint"
-              _contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 30 }}
+              _contentContainerStyle={{ px: '20px', py: '30px' }}
             >
               <Text fontSize={15} fontWeight="400" lineHeight={22} color="mediumContrast">
                 {policy.value}
