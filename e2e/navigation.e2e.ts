@@ -49,12 +49,19 @@ test('with nothing stored the app opens on onboarding, and its action leads to L
   await page.getByTestId('stand-in-Login').waitFor({ timeout: 10000 });
 });
 
-test('with a stored own-network record the app opens on Home', async (ctx) => {
+test('with a stored own-network record the app opens on Home, whose menu tabs work', async (ctx) => {
   const { page } = ctx;
   await openWith(ctx, OWN_RECORD);
   await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('start-home') });
   if (await page.getByTestId('stand-in-Boarding').count()) throw new Error('onboarding is still mounted');
+
+  // The menu tabs act instead of switching: the account screen by route name, the side menu.
+  await page.getByText('Tài khoản').click();
+  await page.getByTestId('stand-in-ThongTinTaiKhoan').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByText('Menu').click();
+  await page.getByTestId('stand-in-DrawerContent').waitFor({ state: 'visible', timeout: 10000 });
 });
 
 test('a push sent by the demo back end to the user topic reaches the store', async (ctx) => {

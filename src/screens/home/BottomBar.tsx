@@ -1,10 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { TabBar } from '@/components/navigation';
+import { TabBar, type TabOptions } from '@/components/navigation';
+import { DialogBoxService } from '@/components/services';
+import { useAuth } from '@/core/contexts';
 import { navigate, registerNestedRoutes, registerScreen, StandInScreen, tabBarRef } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 
@@ -12,6 +14,9 @@ const Tab = createBottomTabNavigator();
 
 export const BOTTOM_TABS = ['CoopHomeMain', 'CustomerCenter', 'RuvoClubMain', 'ThongTinTaiKhoan', 'Settings'];
 registerNestedRoutes(['Home', 'BottomBar'], BOTTOM_TABS);
+
+// The app's tab bar reads a few options of its own beside the navigator's.
+const tab = (options: TabOptions) => options as BottomTabNavigationOptions;
 
 const TabDot = ({ color }: { color: string }) => <Text style={{ color, fontSize: 16 }}>●</Text>;
 
@@ -34,6 +39,13 @@ function HomeTabStandIn() {
 function BottomBarStandIn() {
   const navigation = useNavigation();
   const { t } = useTranslation('HomePage');
+  const { userInfo } = useAuth();
+  // A menu tab: the account screen is for own-network lines only.
+  const openAccount = () => {
+    const group = userInfo?.userData.groupAppCode;
+    if (group === '087' || group === 'LK087') navigate('ThongTinTaiKhoan');
+    else DialogBoxService.alert(t('Login087', { ns: 'Settings' }));
+  };
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarIcon: TabDot }}
@@ -49,29 +61,24 @@ function BottomBarStandIn() {
         component={StandInScreen}
         options={{ tabBarLabel: t('support', { ns: 'HomePage' }) }}
       />
-      <Tab.Screen name="RuvoClubMain" component={StandInScreen} options={{ tabBarLabel: '' }} />
+      <Tab.Screen
+        name="RuvoClubMain"
+        component={StandInScreen}
+        options={tab({ tabBarLabel: '', hideText: true })}
+      />
       <Tab.Screen
         name="ThongTinTaiKhoan"
         component={StandInScreen}
-        options={{ tabBarLabel: t('account', { ns: 'HomePage' }) }}
-        listeners={{
-          tabPress: (e) => {
-            // A menu tab: opens the account screen instead of switching tab.
-            e.preventDefault();
-            navigate('ThongTinTaiKhoan');
-          },
-        }}
+        options={tab({ tabBarLabel: t('account', { ns: 'HomePage' }), isMenu: true, onPress: openAccount })}
       />
       <Tab.Screen
         name="Settings"
         component={StandInScreen}
-        options={{ tabBarLabel: 'Menu' }}
-        listeners={{
-          tabPress: (e) => {
-            e.preventDefault();
-            navigation.dispatch(DrawerActions.openDrawer());
-          },
-        }}
+        options={tab({
+          tabBarLabel: 'Menu',
+          isMenu: true,
+          onPress: () => navigation.dispatch(DrawerActions.openDrawer()),
+        })}
       />
     </Tab.Navigator>
   );
