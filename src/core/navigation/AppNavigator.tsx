@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useRef } from 'react';
 
-import { DialogBox, DialogBoxService, LoadingOverlay, ToastMessage } from '@/components/services';
+import {
+  DialogBox,
+  DialogBoxService,
+  LoadingOverlay,
+  ModalSelection,
+  ToastMessage,
+} from '@/components/services';
 import { MessagePPContextProvider, NotificationProvider, SerialSimProvider } from '@/core/contexts';
 import { PaymentProvider } from '@/screens/selfcare/PaymentContext';
 import { analytics } from '@/platform/analytics';
 
 import { Main } from './Main';
-import { ModalSelection } from './ModalSelectionHost';
 import { navigatorRef } from './NavigationService';
 
 /** One screen view per change of the focused route's name. */

@@ -1,1 +1,0 @@
-export { ModalSelection } from '@/components/services/ModalSelection';
