@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { demoRoutes } from './demo';
+import { linkingRoutes } from './linking';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { socialRoutes } from './social';
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...platformRoutes,
   ...socialRoutes,
   ...sharedRoutes,
+  ...linkingRoutes,
 ];
