@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { demoRoutes } from './demo';
 import { linkingRoutes } from './linking';
@@ -15,5 +16,6 @@ export const routes: Route[] = [
   ...platformRoutes,
   ...socialRoutes,
   ...sharedRoutes,
+  ...accountRoutes,
   ...linkingRoutes,
 ];
