@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { APPSCREEN } from '@/core/constants';
 import { WebviewComponent } from '@/components/webview/WebviewComponent';
-import { FormRequestOtpNonRuvo } from '@/screens/auth/FormRequestOtpNonRuvoScreen';
-import { FormRequestOtpRuvo } from '@/screens/auth/FormRequestOtpRuvoScreen';
+import { FormRequestOtpNonRuvo } from '@/screens/auth/linking/FormRequestOtpNonRuvo';
+import { FormRequestOtpRuvo } from '@/screens/auth/linking/FormRequestOtpRuvo';
 import { LoginConfig } from '@/screens/auth/LoginConfigScreen';
 import { Login } from '@/screens/auth/LoginScreen';
 import { Cinema } from '@/screens/entertainment/CinemaScreen';

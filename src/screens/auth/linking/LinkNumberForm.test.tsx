@@ -1,0 +1,287 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { DialogBoxService } from '@/components/services';
+import { AuthProvider, useAuth, type UserInfo } from '@/core/contexts';
+import { ApiError, _post, _put } from '@/core/http';
+import i18n from '@/core/i18n';
+import { goBack } from '@/core/navigation';
+import { Storage } from '@/core/storage';
+import { createAppStore } from '@/core/store';
+
+import { FormRequestOtpNonRuvoScreen } from './FormRequestOtpNonRuvo';
+import { FormRequestOtpRuvoScreen } from './FormRequestOtpRuvo';
+import { NOT_RUVO_NUMBER } from './numberRules';
+
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), _post: jest.fn(), _put: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goBack: jest.fn() }));
+
+const post = _post as jest.Mock;
+const put = _put as jest.Mock;
+
+const SESSION: UserInfo = {
+  userData: {
+    groupAppCode: '087',
+    mainAccount: { phone: '0871234567', mainAccountId: 'MA-1001' },
+    current: { userType: 'RUVO', userName: '0871234567' },
+    connections: [],
+  },
+  token: { accessToken: 'tok' },
+};
+const LINKED = { ...SESSION.userData, connections: [{ userType: 'NON_RUVO', userName: '0912345678' }] };
+const SENT = { code: 'API000', message: '', body: { sendOtp: true, timeDownSecond: 120 } };
+
+const session: { current?: ReturnType<typeof useAuth> } = {};
+function AuthProbe() {
+  const value = useAuth();
+  useEffect(() => {
+    session.current = value;
+  });
+  return null;
+}
+const auth = () => session.current!;
+
+let store: ReturnType<typeof createAppStore>;
+const Forms = { RUVO: FormRequestOtpRuvoScreen, NON_RUVO: FormRequestOtpNonRuvoScreen };
+
+async function open(form: keyof typeof Forms) {
+  await Storage.save('USER_DATA', SESSION);
+  store = createAppStore();
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const Form = Forms[form];
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={client}>
+        <AuthProvider>
+          <AuthProbe />
+          <Form />
+        </AuthProvider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(auth().userInfo).not.toBeNull());
+}
+
+const alertMock = () => DialogBoxService.alert as jest.Mock;
+const alerts = () => alertMock().mock.calls.map((c) => c[0]);
+const field = () => screen.getByTestId('link-field');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const press = () => act(async () => fireEvent.press(screen.getByTestId('link-button')));
+/** Closes the last alert as the user would. */
+const closeAlert = () => act(async () => alertMock().mock.calls.at(-1)?.[1]?.());
+
+async function askCode(phone: string, reply: unknown = SENT) {
+  post.mockResolvedValueOnce(reply);
+  type(phone);
+  await press();
+}
+
+beforeAll(() => i18n.changeLanguage('vi'));
+beforeEach(() => {
+  post.mockReset();
+  put.mockReset();
+  (goBack as jest.Mock).mockReset();
+  jest.spyOn(DialogBoxService, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(DialogBoxService, 'showLoading').mockResolvedValue(undefined);
+  jest.spyOn(DialogBoxService, 'hideLoading').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('number step', () => {
+  it('keeps digits only, at most ten', async () => {
+    await open('RUVO');
+    type('08a7-12 34567890');
+    expect(field().props.value).toBe('0871234567');
+    expect(field().props.maxLength).toBe(10);
+  });
+
+  it.each([
+    ['RUVO', '0912345678', NOT_RUVO_NUMBER],
+    ['RUVO', '087123456', 'Số thuê bao không đúng, vui lòng kiểm tra và nhập lại'],
+    ['NON_RUVO', '0871234567', 'Đây là số thuê bao 087. Bạn hãy nhập ở chức năng liên kết với thuê bao 087'],
+    ['NON_RUVO', '0121234567', 'Số thuê bao không đúng, vui lòng kiểm tra và nhập lại'],
+  ] as const)('%s form refuses %s before asking the back end', async (form, phone, text) => {
+    await open(form);
+    type(phone);
+    await press();
+    expect(alerts()).toEqual([text]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['RUVO', '0879876543'],
+    ['NON_RUVO', '0912345678'],
+  ] as const)('%s form asks a code for %s with its user type', async (form, phone) => {
+    await open(form);
+    await askCode(phone);
+    expect(post).toHaveBeenCalledWith('admin-api/otp/requestUpdate', { phone, userType: form });
+    expect(screen.getByText('Nhập mã OTP được gửi đến số điện thoại')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('OTP');
+    expect(screen.getByText('02')).toBeTruthy(); // the countdown's minutes
+  });
+});
+
+describe('code request replies', () => {
+  const SUB087 = 'Đây là số thuê bao ngoài 087. Bạn hãy nhập ở chức năng liên kết với thuê bao ngoài 087';
+  const NON087 = 'Đây là số thuê bao 087. Bạn hãy nhập ở chức năng liên kết với thuê bao 087';
+  const INACTIVE =
+    'TB của bạn chưa được kích hoạt. Vui lòng kích hoạt SIM để tiếp tục trải nghiệm các tiện ích của Ruvo.';
+  const reply = (code: string, body: unknown = null) => ({ code, message: '', body });
+
+  it.each([
+    ['RUVO', 'APP001', SUB087, false],
+    ['RUVO', 'NON087', SUB087, false],
+    ['RUVO', 'SDT087', SUB087, false],
+    ['RUVO', 'RVLOCK', INACTIVE, false],
+    ['RUVO', 'OTHER', undefined, false],
+    ['NON_RUVO', 'APP001', NON087, true],
+    ['NON_RUVO', 'NON087', NON087, true],
+    ['NON_RUVO', 'SDT087', undefined, false],
+    ['NON_RUVO', 'RVLOCK', undefined, false],
+  ] as const)('%s form, %s: text %s, number emptied %s', async (form, code, text, emptied) => {
+    const phone = form === 'RUVO' ? '0879876543' : '0912345678';
+    await open(form);
+    await askCode(phone, reply(code));
+    expect(alerts()).toEqual(text ? [text] : []);
+    expect(screen.getByText('Gửi mã OTP')).toBeTruthy();
+    if (text) expect(field().props.placeholder).toBe('Số điện thoại');
+    // The field keeps its text either way; the next press shows whether the number was kept.
+    expect(field().props.value).toBe(phone);
+    post.mockResolvedValueOnce(SENT);
+    await press();
+    expect(post).toHaveBeenCalledTimes(emptied ? 1 : 2);
+  });
+
+  it('"SMSRFS" tells the wait and empties the number but not the field', async () => {
+    await open('RUVO');
+    await askCode('0879876543', reply('SMSRFS', { timeDownSecond: 60 }));
+    expect(alerts()).toEqual(['Bạn có thể gửi lại yêu cầu sau 60 giây']);
+    expect(field().props.value).toBe('0879876543');
+    await press();
+    expect(alerts()[1]).toBe('Số thuê bao không đúng, vui lòng kiểm tra và nhập lại');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('"API000" without a new code says the old one is still valid and moves on with its time', async () => {
+    await open('NON_RUVO');
+    await askCode('0912345678', reply('API000', { sendOtp: false, timeDownSecond: 75 }));
+    expect(alerts()).toEqual(['OTP cũ chưa hết hạn, vui lòng nhập lại OTP']);
+    expect(screen.getByText('01')).toBeTruthy();
+    expect(screen.getByText('15')).toBeTruthy();
+  });
+
+  it('a failed request stays on the number step', async () => {
+    await open('RUVO');
+    post.mockRejectedValueOnce(new ApiError('NETWORK_ERROR', 'offline'));
+    type('0879876543');
+    await press();
+    expect(screen.getByText('Gửi mã OTP')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('code step', () => {
+  const confirmReply = (code: string, body: unknown = undefined) => ({ code, message: '', body });
+
+  async function toCodeStep(form: 'RUVO' | 'NON_RUVO') {
+    await open(form);
+    await askCode(form === 'RUVO' ? '0879876543' : '0912345678');
+    alertMock().mockClear();
+  }
+
+  it.each([
+    ['RUVO', 'Bạn đã liên kết tài khoản 0879876543 thành công'],
+    ['NON_RUVO', 'Bạn đã liên kết tài khoản ngoài 087 thành công'],
+  ] as const)(
+    '%s form links: text, one refresh signal, new user data, back when closed',
+    async (form, text) => {
+      await toCodeStep(form);
+      put.mockResolvedValueOnce(confirmReply('API000', LINKED));
+      type('123456');
+      await press();
+      expect(put).toHaveBeenCalledWith('admin-api/otp/update', {
+        answerOtp: '123456',
+        deviceId: 'test-device-0001',
+        phone: form === 'RUVO' ? '0879876543' : '0912345678',
+      });
+      expect(alerts()).toEqual([text]);
+      expect(store.getState().InfoReducer.check).toBe(false);
+      expect(auth().userInfo?.userData).toEqual(LINKED);
+      expect(auth().userInfo?.token).toEqual(SESSION.token);
+      await waitFor(async () => expect((await Storage.get<UserInfo>('USER_DATA'))?.userData).toEqual(LINKED));
+      expect(goBack).not.toHaveBeenCalled();
+      await closeAlert();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(store.getState().InfoReducer.check).toBe(false);
+    },
+  );
+
+  it('a success without user data keeps the session', async () => {
+    await toCodeStep('RUVO');
+    put.mockResolvedValueOnce(confirmReply('API000'));
+    type('123456');
+    await press();
+    expect(auth().userInfo?.userData).toEqual(SESSION.userData);
+    expect(store.getState().InfoReducer.check).toBe(false);
+  });
+
+  it.each([
+    ['APP800', 'OTP không đúng, vui lòng thử lại', false],
+    ['LKHAVE', 'Không thể liên kết với tài khoản này do tài khoản này đã liên kết', true],
+    ['APP001', 'Liên kết thất bại, vui lòng thử lại', true],
+    ['OTHER', undefined, false],
+  ])('%s: text %s, back when closed %s', async (code, text, back) => {
+    await toCodeStep('NON_RUVO');
+    put.mockResolvedValueOnce(confirmReply(code));
+    type('111111');
+    await press();
+    expect(alerts()).toEqual(text ? [text] : []);
+    if (code === 'APP800') {
+      expect(alertMock().mock.calls[0][2]).toBe('message-modal.otpwrong');
+      expect(field().props.value).toBe('');
+    }
+    await closeAlert();
+    expect(goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(auth().userInfo?.userData).toEqual(SESSION.userData);
+    expect(store.getState().InfoReducer.check).toBe(true);
+  });
+
+  it('sends the confirmation with no code and asks for one when it is refused, or when it fails', async () => {
+    await toCodeStep('RUVO');
+    put.mockResolvedValueOnce(confirmReply('APP800'));
+    await press();
+    expect(put).toHaveBeenCalledWith('admin-api/otp/update', expect.objectContaining({ answerOtp: '' }));
+    put.mockRejectedValueOnce(new ApiError('NETWORK_ERROR', 'offline'));
+    await press();
+    expect(alerts()).toEqual(['Vui lòng nhập OTP', 'Vui lòng nhập OTP']);
+  });
+
+  it.each([
+    ['RUVO', 'Hết hạn mã OTP, bạn vui lòng đăng nhập lại'],
+    ['NON_RUVO', 'Hết hạn mã OTP, bạn vui lòng thử lại'],
+  ] as const)('%s form: the countdown end goes back to the number with its text', async (form, text) => {
+    jest.useFakeTimers();
+    await toCodeStep(form);
+    type('12');
+    await act(async () => {
+      jest.advanceTimersByTime(120_000);
+    });
+    expect(alerts()).toEqual([text]);
+    expect(screen.getByText('Gửi mã OTP')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('Số điện thoại');
+    // The number was emptied with the field.
+    await press();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
