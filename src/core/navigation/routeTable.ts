@@ -4,7 +4,7 @@ import { APPSCREEN } from '@/core/constants';
 import { WebviewComponent } from '@/components/webview/WebviewComponent';
 import { FormRequestOtpNonRuvo } from '@/screens/auth/linking/FormRequestOtpNonRuvo';
 import { FormRequestOtpRuvo } from '@/screens/auth/linking/FormRequestOtpRuvo';
-import { LoginConfig } from '@/screens/auth/LoginConfigScreen';
+import { LoginConfig } from '@/screens/auth/loginConfig';
 import { Login } from '@/screens/auth/LoginScreen';
 import { Cinema } from '@/screens/entertainment/CinemaScreen';
 import { GameDetail } from '@/screens/entertainment/GameDetailScreen';
