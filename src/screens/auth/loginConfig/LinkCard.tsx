@@ -44,6 +44,7 @@ export function LinkCard({ name, width, title, icon, linkedName, linked, onSwitc
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: linked }}
+        aria-checked={linked}
         onPress={onSwitch}
         mt="10px"
         hitSlop={8}
