@@ -46,7 +46,7 @@ test('with nothing stored the app opens on onboarding, and its action leads to L
   await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('start-onboarding') });
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('stand-in-Login').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
 });
 
 test('with a stored own-network record the app opens on Home, whose menu tabs work', async (ctx) => {
@@ -93,7 +93,7 @@ test('screen views reach the demo back end analytics record', async (ctx) => {
   await openWith(ctx);
   await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('stand-in-Login').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   const events = await until(
     async () =>
       (await call(`${demo.url}platform/analytics/events`)).json().events as {

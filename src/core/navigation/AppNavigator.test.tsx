@@ -93,7 +93,7 @@ describe('root navigator', () => {
     expect(await Storage.get(COMMON.USER_DATA)).not.toBeNull();
 
     fireEvent.press(screen.getByText('Đóng'));
-    await screen.findByTestId('stand-in-Login');
+    await screen.findByTestId('login-screen');
     expect(rootRoutes()).toEqual(['Login']);
     expect(await Storage.get(COMMON.USER_DATA)).toBeNull();
     client.clear();
@@ -103,7 +103,7 @@ describe('root navigator', () => {
   it('runs an after-sign-in action set while signed out exactly once, right after the sign-in', async () => {
     await renderApp();
     act(() => probe.auth!.setBoarding(false));
-    await screen.findByTestId('stand-in-Login');
+    await screen.findByTestId('login-screen');
     const action = jest.fn();
     act(() => probe.auth!.setCallFuncAfterLogin({ func: action, initialRouteName: 'Home' }));
     expect(action).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { WebviewComponent } from '@/components/webview/WebviewComponent';
 import { FormRequestOtpNonRuvo } from '@/screens/auth/linking/FormRequestOtpNonRuvo';
 import { FormRequestOtpRuvo } from '@/screens/auth/linking/FormRequestOtpRuvo';
 import { LoginConfig } from '@/screens/auth/loginConfig';
-import { Login } from '@/screens/auth/LoginScreen';
+import { Login } from '@/screens/auth/login/LoginScreen';
 import { Cinema } from '@/screens/entertainment/CinemaScreen';
 import { GameDetail } from '@/screens/entertainment/GameDetailScreen';
 import { PlayGame } from '@/screens/entertainment/PlayGameScreen';

@@ -101,6 +101,22 @@ describe('busy layer', () => {
     expect(DialogBoxService.showLoading).not.toHaveBeenCalled();
   });
 
+  it('comes down when the reply is dropped as soon as it arrives', async () => {
+    const { wrapper } = setup();
+    let answer: (v: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { result } = renderHook(() => useRequestOtpLogin({ phone: '0871234567', type: '' }), { wrapper });
+    let call: Promise<unknown> = Promise.resolve();
+    act(() => void (call = result.current.refetch()));
+    await waitFor(() => expect(DialogBoxService.showLoading).toHaveBeenCalled());
+    await act(async () => {
+      answer({ code: 'API000', body: { result: true } });
+      await call;
+      result.current.remove();
+    });
+    await waitFor(() => expect(DialogBoxService.hideLoading).toHaveBeenCalled());
+  });
+
   it('hides after a failure, and the mobile-data hook never drives it', async () => {
     const { wrapper } = setup();
     post.mockRejectedValue(failure());

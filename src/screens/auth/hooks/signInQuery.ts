@@ -58,10 +58,18 @@ export function useSignInQuery<R extends ApiResponse = ApiResponse, V = unknown>
   );
 
   const { isLoading, isSuccess, isError } = query;
+  // A reply dropped with `remove` right after it arrived leaves the query idle, never
+  // "success": the layer this hook raised comes down then too.
+  const raised = useRef(false);
   useEffect(() => {
     if (!busy) return;
-    if (isLoading) DialogBoxService.showLoading();
-    else if (isSuccess || isError) DialogBoxService.hideLoading();
+    if (isLoading) {
+      raised.current = true;
+      DialogBoxService.showLoading();
+    } else if (isSuccess || isError || raised.current) {
+      raised.current = false;
+      DialogBoxService.hideLoading();
+    }
   });
 
   const { refetch: queryRefetch } = query;

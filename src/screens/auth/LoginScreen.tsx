@@ -1,8 +1,0 @@
-import { registerScreen, StandInScreen } from '@/core/navigation';
-
-// Stand-in until the real screen lands; the route name and options are final.
-export const Login = registerScreen('Login', StandInScreen, {
-  headerTitle: 'Login',
-  headerShown: false,
-  animationTypeForReplace: 'pop',
-});
