@@ -1,8 +1,9 @@
 import { focusManager, QueryCache, QueryClient, type Query } from '@tanstack/react-query';
 
-import { COMMON, STATUS } from '@/core/constants';
+import { STATUS } from '@/core/constants';
 import type { NotificationPagination, UserInfo } from '@/core/contexts';
 import { apiErrorMessageMapping } from '@/core/http';
+import { forcedSignOut } from '@/screens/auth/account/signOut';
 
 type Setter<T> = (value: T) => void;
 
@@ -43,18 +44,7 @@ export function makeForcedLogout(getDeps: () => ForcedLogoutDeps) {
     const deps = getDeps();
     const status = statusOf(error);
     if (status !== undefined && SIGN_OUT_STATUSES.has(status)) {
-      deps.alert(messageOf(error), async () => {
-        const now = getDeps();
-        // A storage failure must not leave the user stuck in a dead session.
-        await now.deleteStored(COMMON.ACCESS_TOKEN_GG).catch(() => undefined);
-        await now.deleteStored(COMMON.USER_DATA).catch(() => undefined);
-        now.setBoarding(false);
-        now.setUserInfo(null);
-        now.setNotifications([]);
-        now.setNumOfRead(0);
-        now.setPagination({ index: 0, size: 10 });
-        now.showStatusBar();
-      });
+      deps.alert(messageOf(error), () => forcedSignOut(getDeps()));
       return;
     }
     if (status !== undefined && SILENT_STATUSES.has(status)) return;
