@@ -1,0 +1,218 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { DialogBoxService } from '@/components/services';
+import { AuthProvider, useAuth, type UserInfo } from '@/core/contexts';
+import { ApiError, _delete, _put } from '@/core/http';
+import i18n from '@/core/i18n';
+import { Storage } from '@/core/storage';
+import { fakeBiometricCalls, resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
+
+import { FaceIDConfig } from './FaceIDConfig';
+import { TouchIDConfig } from './TouchIDConfig';
+
+jest.mock('@/core/http', () => ({
+  ...jest.requireActual('@/core/http'),
+  _put: jest.fn(),
+  _delete: jest.fn(),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+
+const put = _put as jest.Mock;
+const del = _delete as jest.Mock;
+
+const session = (haveBiometric = true, mainAccountId = 'MA-1001'): UserInfo => ({
+  userData: { groupAppCode: '087', mainAccount: { phone: '0871234567', mainAccountId } },
+  token: { accessToken: 'tok' },
+  biometricsInformation: { haveBiometric, isChange: true },
+});
+
+const probe: { current?: ReturnType<typeof useAuth> } = {};
+function AuthProbe() {
+  const value = useAuth();
+  useEffect(() => {
+    probe.current = value;
+  });
+  return null;
+}
+const userInfo = () => probe.current?.userInfo;
+
+/** Signed-in screens only show once the session is known. */
+function SignedIn({ children }: { children: React.ReactNode }) {
+  return useAuth().userInfo ? <>{children}</> : null;
+}
+
+const Cards = { FACEID: FaceIDConfig, TOUCHID: TouchIDConfig };
+const KEYS = { FACEID: 'AUTHOR_FACE_ID', TOUCHID: 'AUTHOR_TOUCH_ID' } as const;
+
+async function open(card: keyof typeof Cards, stored: UserInfo = session()) {
+  await Storage.save('USER_DATA', stored);
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const Card = Cards[card];
+  render(
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <AuthProbe />
+        <SignedIn>
+          <Card width={160} />
+        </SignedIn>
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId(`link-card-${card}`);
+  await act(async () => undefined);
+}
+
+const mockOf = (fn: unknown) => fn as jest.Mock;
+const alerts = () => mockOf(DialogBoxService.alert).mock.calls.map((c) => c[0]);
+const errors = () => mockOf(DialogBoxService.error).mock.calls.map((c) => c[0]);
+const switchOf = (card: keyof typeof Cards) => screen.getByTestId(`link-switch-${card}`);
+const isOn = (card: keyof typeof Cards) => switchOf(card).props.accessibilityState.checked;
+const press = (card: keyof typeof Cards) => act(async () => fireEvent.press(switchOf(card)));
+/** Answers the last confirmation with Yes. */
+const sayYes = () => act(async () => mockOf(DialogBoxService.confirm).mock.calls.at(-1)?.[1]());
+
+const CREDENTIAL = { biometrics: 'cred-1', mainAccountId: 'MA-1001' };
+
+beforeAll(() => i18n.changeLanguage('vi'));
+beforeEach(() => {
+  put.mockReset();
+  del.mockReset();
+  resetFakeBiometrics();
+  jest.spyOn(DialogBoxService, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(DialogBoxService, 'error').mockImplementation(() => undefined);
+  jest.spyOn(DialogBoxService, 'confirm').mockImplementation(() => undefined);
+  jest.spyOn(DialogBoxService, 'showLoading').mockResolvedValue(undefined);
+  jest.spyOn(DialogBoxService, 'hideLoading').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('card state when it opens', () => {
+  it.each([
+    ['a credential of this account', true, CREDENTIAL, session()],
+    ['an id stored as a number', true, { biometrics: 'cred-1', mainAccountId: 1001 }, session(true, '1001')],
+    ['another account', false, { ...CREDENTIAL, mainAccountId: 'MA-2001' }, session()],
+    ['no biometric sign-in in the session', false, CREDENTIAL, session(false)],
+    ['a removed credential', false, { biometrics: null, mainAccountId: null }, session()],
+    ['nothing stored', false, null, session()],
+  ])('%s: on %s', async (_what, on, record, stored) => {
+    if (record) await Storage.save('AUTHOR_TOUCH_ID', record);
+    await open('TOUCHID', stored);
+    expect(isOn('TOUCHID')).toBe(on);
+  });
+
+  it('reads its own record', async () => {
+    await Storage.save('AUTHOR_TOUCH_ID', CREDENTIAL);
+    await open('FACEID');
+    expect(isOn('FACEID')).toBe(false);
+  });
+});
+
+describe('a press checks the biometry first', () => {
+  it.each([
+    ['FACEID', 'ios', 'TouchID', 'Máy của bạn không hỗ trợ FaceID'],
+    ['FACEID', 'ios', null, 'Máy của bạn không hỗ trợ FaceID'],
+    ['TOUCHID', 'ios', 'FaceID', 'Máy của bạn không hỗ trợ TouchID'],
+    ['TOUCHID', 'android', null, 'Máy của bạn không hỗ trợ TouchID'],
+    ['TOUCHID', 'android', 'Biometrics', undefined],
+    ['FACEID', 'ios', 'FaceID', undefined],
+  ] as const)('%s on %s with %s', async (card, os, type, error) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setFakeBiometrics({ type, accepts: false });
+    await open(card);
+    await press(card);
+    expect(errors()).toEqual(error ? [error] : []);
+    if (error) {
+      expect(mockOf(DialogBoxService.error).mock.calls[0][2]).toBe('message-modal.titleError');
+      expect(fakeBiometricCalls.authenticate).toBe(0);
+    } else {
+      expect(alerts()).toEqual([
+        'Bạn đã hủy quá trình xác thực hoặc có lỗi xảy ra, vui lòng kiểm tra lại phần nhận diện trong cài đặt!',
+      ]);
+    }
+    expect(put).not.toHaveBeenCalled();
+  });
+});
+
+describe('enrolment', () => {
+  it('stores the credential for the account, marks the session and switches on', async () => {
+    setFakeBiometrics({ type: 'FaceID' });
+    await Storage.save('AUTHOR_FACE_ID_TOUCH_ID', { mainAccountId: 'OLD', author: true });
+    put.mockResolvedValueOnce({ code: 'API000', message: '', body: { biometrics: 'cred-new' } });
+    await open('FACEID');
+    await press('FACEID');
+    expect(put.mock.calls).toEqual([['admin-api/biometrics/integrate']]);
+    expect(await Storage.get('AUTHOR_FACE_ID')).toEqual({ biometrics: 'cred-new', mainAccountId: 'MA-1001' });
+    expect(await Storage.get('AUTHOR_FACE_ID_TOUCH_ID')).toEqual({ mainAccountId: 'MA-1001' });
+    expect(userInfo()?.biometricsInformation).toEqual({ haveBiometric: true, isChange: false });
+    expect(isOn('FACEID')).toBe(true);
+    expect(alerts()).toEqual(['Liên kết FaceID thành công']);
+  });
+
+  it.each([
+    [
+      'a reply without credential',
+      { code: 'API000', message: '', body: {} },
+      'Bạn đã hủy quá trình đăng nhập !',
+    ],
+    ['a refusal', { code: 'BIO001', message: 'Không thể đăng ký', body: null }, 'Không thể đăng ký'],
+    ['a failed call', new ApiError('500', 'Lỗi hệ thống'), 'Bạn đã hủy quá trình đăng nhập !'],
+  ])('%s stores nothing and says so', async (_what, reply, text) => {
+    if (reply instanceof Error) put.mockRejectedValueOnce(reply);
+    else put.mockResolvedValueOnce(reply);
+    await open('TOUCHID');
+    await press('TOUCHID');
+    expect(alerts()).toEqual([text]);
+    expect(await Storage.get('AUTHOR_TOUCH_ID')).toBeNull();
+    expect(await Storage.get('AUTHOR_FACE_ID_TOUCH_ID')).toBeNull();
+    expect(userInfo()?.biometricsInformation?.haveBiometric).toBe(true);
+    expect(isOn('TOUCHID')).toBe(false);
+  });
+});
+
+describe('removal', () => {
+  async function removeFrom(card: keyof typeof Cards) {
+    setFakeBiometrics({ type: card === 'FACEID' ? 'FaceID' : 'TouchID' });
+    await Storage.save(KEYS[card], CREDENTIAL);
+    await open(card);
+    expect(isOn(card)).toBe(true);
+    await press(card);
+    const [question, , , title, yes, no, icon, options] = mockOf(DialogBoxService.confirm).mock.calls[0];
+    expect([title, yes, no, icon]).toEqual(['Thông báo', 'Có', 'Không', 'iconWaring']);
+    expect(options).toEqual({ cancelColor: 'white', cancelBackgroundColor: '#ED1F24' });
+    return question;
+  }
+
+  it.each([
+    ['FACEID', 'success', { code: 'API000', message: '' }, 'Hủy liên kết thành công'],
+    ['FACEID', 'refusal', { code: 'BIO404', message: 'Không tìm thấy đăng ký' }, 'Không tìm thấy đăng ký'],
+    ['FACEID', 'failure', new ApiError('NETWORK_ERROR', 'offline'), 'Bạn đã hủy quá trình đăng nhập !'],
+    ['TOUCHID', 'success', { code: 'API000', message: '' }, undefined],
+    ['TOUCHID', 'failure', new ApiError('NETWORK_ERROR', 'offline'), undefined],
+  ] as const)('%s, %s: clears the phone first, then tells the outcome', async (card, _what, reply, text) => {
+    let storedWhenAsked: unknown;
+    del.mockImplementationOnce(async () => {
+      storedWhenAsked = await Storage.get(KEYS[card]);
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+    const question = await removeFrom(card);
+    expect(question).toBe(card === 'FACEID' ? 'Bạn muốn hủy FaceID chứ?' : 'Bạn muốn hủy TouchID chứ?');
+    await sayYes();
+    expect(del.mock.calls).toEqual([['admin-api/biometric/remove']]);
+    expect(storedWhenAsked).toEqual({ biometrics: null, mainAccountId: null });
+    expect(isOn(card)).toBe(false);
+    expect(userInfo()?.biometricsInformation).toEqual({ haveBiometric: false, isChange: false });
+    expect(alerts()).toEqual(text ? [text] : []);
+  });
+
+  it('No leaves everything as it was', async () => {
+    await removeFrom('TOUCHID');
+    expect(del).not.toHaveBeenCalled();
+    expect(isOn('TOUCHID')).toBe(true);
+    expect(await Storage.get('AUTHOR_TOUCH_ID')).toEqual(CREDENTIAL);
+  });
+});

@@ -1,0 +1,2 @@
+export { FaceIDConfig } from './FaceIDConfig';
+export { TouchIDConfig } from './TouchIDConfig';
