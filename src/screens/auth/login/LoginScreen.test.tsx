@@ -393,6 +393,19 @@ describe('mobile-data sign-in', () => {
     auth().callFuncAfterLogin.func!();
     expect(push).toHaveBeenCalledWith('BuyDataPackage');
   });
+  it('runs the nice-number check after the screen has gone', async () => {
+    replies['admin-api/rvgg/login'] = { code: 'API000', message: '', body: session() };
+    replies['business-api/BlackListSub/check'] = { code: 'API-000', data: { result: false } };
+    await open('CapNhatTTTB');
+    await press();
+    await waitFor(() => expect(auth().callFuncAfterLogin.func).toEqual(expect.any(Function)));
+    const { func } = auth().callFuncAfterLogin;
+    screen.unmount();
+    const { push } = jest.requireMock('@/core/navigation');
+    await act(async () => func!());
+    await waitFor(() => expect(push).toHaveBeenCalledWith('CapNhatTTTB'));
+    expect(_get).toHaveBeenCalledWith('business-api/BlackListSub/check');
+  });
 });
 
 describe('biometric sign-in', () => {
