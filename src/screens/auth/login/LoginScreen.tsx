@@ -35,7 +35,9 @@ import {
   type BiometricKey,
   type PendingVoucherDetail,
 } from '../signInRecords';
+import { Policy } from '../policy';
 import { SignInResultCode, type BiometricOwnerRecord } from '../signInTypes';
+import { LoginByApple, LoginByFaceBook, LoginByGoogle, LoginByZalo } from '../social';
 import { makeAfterLoginAction } from './afterLogin';
 import { showContactSupport } from './contactSupport';
 import {
@@ -533,8 +535,13 @@ export function LoginScreen() {
           {t('Login.SignInWith3G/4G')}
         </Button>
         {/* Social sign-in: Zalo, Apple (iOS only), then Google and Facebook side by side. */}
-        {/* Terms footer. */}
-        <Box h="20px" />
+        <LoginByZalo />
+        <LoginByApple />
+        <HStack mt="10px" mb="20px" justifyContent="space-between">
+          <LoginByGoogle />
+          <LoginByFaceBook />
+        </HStack>
+        <Policy />
       </Box>
     </ScrollView>
   );
