@@ -1,6 +1,0 @@
-import { registerScreen, StandInScreen } from '@/core/navigation';
-
-// Stand-in until the real screen lands; the route name and options are final.
-export const FormRequestOtpNonRuvo = registerScreen('FormRequestOtpNonRuvo', StandInScreen, {
-  headerShown: false,
-});

@@ -1,4 +1,0 @@
-import { registerScreen, StandInScreen } from '@/core/navigation';
-
-// Stand-in until the real screen lands; the route name and options are final.
-export const FormRequestOtpRuvo = registerScreen('FormRequestOtpRuvo', StandInScreen, { headerShown: false });
