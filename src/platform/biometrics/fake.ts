@@ -1,6 +1,6 @@
 import { BiometricError, type BiometryType } from './types';
 
-export { BiometricError, type BiometryType, type BiometricPrompt } from './types';
+export { BiometricError, type BiometryType, type BiometricPrompt, type PromptTexts } from './types';
 
 /** Drop-in for '@/platform/biometrics' in tests: a sensor whose answers a test sets. */
 type FakeState = { type: BiometryType | null; accepts: boolean; failure: string };

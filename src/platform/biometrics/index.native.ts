@@ -1,8 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
-import { BiometricError, type BiometryType } from './types';
+import { BiometricError, type BiometryType, type PromptTexts } from './types';
 
-export { BiometricError, type BiometryType, type BiometricPrompt } from './types';
+export { BiometricError, type BiometryType, type BiometricPrompt, type PromptTexts } from './types';
 
 const { AuthenticationType } = LocalAuthentication;
 
@@ -19,9 +20,16 @@ export async function isSupported(): Promise<BiometryType> {
   throw new BiometricError('not_available');
 }
 
-export async function authenticate(reason?: string): Promise<void> {
-  const result = await LocalAuthentication.authenticateAsync(
-    reason ? { promptMessage: reason, disableDeviceFallback: true } : { disableDeviceFallback: true },
-  );
+export async function authenticate(reason?: string, texts: PromptTexts = {}): Promise<void> {
+  const options: LocalAuthentication.LocalAuthenticationOptions = { disableDeviceFallback: true };
+  // Android's dialog has a title above the reason; iOS shows the reason alone.
+  if (Platform.OS === 'android' && texts.androidTitle) {
+    options.promptMessage = texts.androidTitle;
+    if (reason) options.promptDescription = reason;
+  } else if (reason) {
+    options.promptMessage = reason;
+  }
+  if (texts.cancelLabel) options.cancelLabel = texts.cancelLabel;
+  const result = await LocalAuthentication.authenticateAsync(options);
   if (!result.success) throw new BiometricError(result.error);
 }

@@ -5,8 +5,11 @@ export type BiometricPrompt = {
   /** The device's biometry; fails when it has none or none is enrolled. */
   isSupported(): Promise<BiometryType>;
   /** Asks the user to authenticate; fails on a refusal, a cancel or a mismatch. */
-  authenticate(reason?: string): Promise<void>;
+  authenticate(reason?: string, texts?: PromptTexts): Promise<void>;
 };
+
+/** Texts of the Android system dialog; iOS shows only the reason. */
+export type PromptTexts = { androidTitle?: string; cancelLabel?: string };
 
 export class BiometricError extends Error {
   constructor(message: string) {

@@ -2,7 +2,7 @@ import { DialogBoxService } from '@/components/services';
 import { settings } from '@/config/settings';
 import i18n from '@/core/i18n';
 
-import { BiometricError, type BiometryType } from './types';
+import { BiometricError, type BiometryType, type PromptTexts } from './types';
 
 // A browser has no biometric sensor: the demo reports the biometry of the setting
 // and stands in for the sensor with a confirmation dialog.
@@ -14,7 +14,8 @@ export async function isSupported(): Promise<BiometryType> {
   return type;
 }
 
-export function authenticate(reason?: string): Promise<void> {
+// The dialog's own title and buttons replace the system dialog's texts.
+export function authenticate(reason?: string, _texts?: PromptTexts): Promise<void> {
   return new Promise((resolve, reject) => {
     DialogBoxService.confirm(
       reason || i18n.t('Common.Authenticate'),

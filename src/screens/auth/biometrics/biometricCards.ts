@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { COMMON } from '@/core/constants';
 import type { UserInfo } from '@/core/contexts';
-import type { BiometryType } from '@/platform/biometrics';
+import type { BiometryType, PromptTexts } from '@/platform/biometrics';
 
 import { isBiometricLinked, type BiometricKey } from '../signInRecords';
 import type { BiometricLoginRecord } from '../signInTypes';
@@ -19,6 +19,7 @@ export type BiometricCardKind = {
   linked: 'HomePage.LinkSuccessFaceID' | 'HomePage.LinkSuccessTouchID';
   /** Undefined: the prompt's own texts. */
   reason?: string;
+  promptTexts?: PromptTexts;
   /** Tells the outcome of a removal. */
   tellsRemoval: boolean;
 };
@@ -44,6 +45,7 @@ export const TOUCH_ID_CARD: BiometricCardKind = {
   removeQuestion: 'HomePage.RemoveTouchID',
   linked: 'HomePage.LinkSuccessTouchID',
   reason: 'Cho phép MyRuvo xác thực vân tay của bạn',
+  promptTexts: { androidTitle: 'Xác thực vân tay', cancelLabel: 'Hủy xác thực' },
   tellsRemoval: false,
 };
 

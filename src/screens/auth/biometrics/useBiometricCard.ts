@@ -61,7 +61,7 @@ export function useBiometricCard(kind: BiometricCardKind) {
 
   const add = useCallback(async () => {
     try {
-      await biometricPrompt.authenticate(kind.reason);
+      await biometricPrompt.authenticate(kind.reason, kind.promptTexts);
     } catch {
       DialogBoxService.alert(t('Common.HaveErrorBio'));
       return;
