@@ -61,7 +61,7 @@ test('with a stored own-network record the app opens on Home, whose menu tabs wo
   await page.getByTestId('stand-in-ThongTinTaiKhoan').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByText('Menu').click();
-  await page.getByTestId('stand-in-DrawerContent').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('side-menu').waitFor({ state: 'visible', timeout: 10000 });
 });
 
 test('a push sent by the demo back end to the user topic reaches the store', async (ctx) => {
