@@ -82,7 +82,7 @@ test('sign-in configuration: link and unlink a Google identity, then an expired 
   const { page, demo } = ctx;
   await signIn(ctx);
   await openRoute(page, 'LoginConfig');
-  await page.getByText('Cấu hình đăng nhập').waitFor({ timeout: 10000 });
+  await page.getByTestId('header-title').getByText('Cấu hình đăng nhập').waitFor({ timeout: 10000 });
   await page.getByTestId('login-identity-name').getByText('0871234567').waitFor();
   // Signed in with the own-network number: no own-network card.
   if (await page.getByTestId('link-card-RUVO').count()) throw new Error('the current type has a card');

@@ -80,4 +80,30 @@ describe('demo back end', () => {
       await started.close();
     }
   });
+
+  it('answers 406 to a session once the account signs in on another device', async () => {
+    const account = demo.state.accountByPhone('0871234567')!;
+    const first = demo.state.issueToken(account, 'device-a');
+    const again = demo.state.issueToken(account, 'device-a');
+    const me = (token: string) => call('admin-api/me', { headers: { authorization: `Bearer ${token}` } });
+    expect((await me(first)).status).toBe(200);
+    const other = demo.state.issueToken(account, 'device-b');
+    expect((await me(first)).status).toBe(406);
+    expect((await me(again)).status).toBe(406);
+    expect((await me(other)).status).toBe(200);
+  });
+
+  it('can fail on purpose with reply headers', async () => {
+    const started = await startDemoServer({ onError: () => undefined });
+    try {
+      await request(`${started.url}__demo/faults`, {
+        method: 'POST',
+        body: { path: 'health', status: 401, headers: { error: 'no permission' } },
+      });
+      const res = await request(`${started.url}health`);
+      expect([res.status, res.headers.error]).toEqual([401, 'no permission']);
+    } finally {
+      await started.close();
+    }
+  });
 });

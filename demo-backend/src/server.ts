@@ -42,8 +42,12 @@ const MIME: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+function firstHeader(header: string | string[] | undefined): string {
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
 function bearer(header: string | string[] | undefined): string | undefined {
-  const value = Array.isArray(header) ? header[0] : header;
+  const value = firstHeader(header);
   const m = /^Bearer\s+(.+)$/i.exec(value ?? '');
   return m ? m[1].trim() : undefined;
 }
@@ -92,7 +96,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       const fault = state.takeFault(rel);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.status) {
-        sendJson(res, fault.status, fault.body ?? { code: String(fault.status), message: 'Demo failure' });
+        sendJson(
+          res,
+          fault.status,
+          fault.body ?? { code: String(fault.status), message: 'Demo failure' },
+          fault.headers,
+        );
         return;
       }
 
@@ -110,9 +119,14 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           sendJson(res, 401, { code: '401', message: 'Unauthorized' });
           return;
         }
+        if (session.replaced) {
+          sendJson(res, 406, { code: '406', message: 'Signed in on another device' });
+          return;
+        }
         request.session = session;
       }
-      const reply = await route.handler(request, state);
+      const deviceId = firstHeader(req.headers.device_id) || undefined;
+      const reply = await state.requestContext.run({ deviceId }, () => route.handler(request, state));
       if (reply.raw) {
         res.writeHead(reply.status ?? 200, reply.headers);
         res.end(reply.raw);

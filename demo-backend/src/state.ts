@@ -1,10 +1,28 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
 
 import { sampleAccounts, type Account } from './sampleData';
 
-export type Session = { token: string; account: Account; expiresAt: number };
+export type Session = {
+  token: string;
+  account: Account;
+  expiresAt: number;
+  deviceId?: string;
+  /** The account signed in on another device since. */
+  replaced?: boolean;
+};
 
-export type Fault = { path: string; status?: number; delayMs?: number; times: number; body?: unknown };
+/** What the server knows of the request being handled. */
+export type RequestContext = { deviceId?: string };
+
+export type Fault = {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
 
 export type DemoOptions = {
   otpCode: string;
@@ -18,6 +36,8 @@ export class DemoState {
   readonly accounts: Map<string, Account>;
   private readonly sessions = new Map<string, Session>();
   faults: Fault[] = [];
+  /** Set by the server around each handler, so a sign-in knows its device. */
+  readonly requestContext = new AsyncLocalStorage<RequestContext>();
   /** Free-form per-feature state, keyed by feature name. */
   readonly bag = new Map<string, unknown>();
 
@@ -32,9 +52,15 @@ export class DemoState {
     return undefined;
   }
 
-  issueToken(account: Account): string {
+  issueToken(account: Account, deviceId = this.requestContext.getStore()?.deviceId): string {
     const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, { token, account, expiresAt: Date.now() + this.options.tokenTtlMs });
+    // One device per account: a sign-in elsewhere turns earlier sessions into 406s.
+    if (deviceId) {
+      for (const s of this.sessions.values()) {
+        if (s.account.userId === account.userId && s.deviceId && s.deviceId !== deviceId) s.replaced = true;
+      }
+    }
+    this.sessions.set(token, { token, account, deviceId, expiresAt: Date.now() + this.options.tokenTtlMs });
     return token;
   }
 

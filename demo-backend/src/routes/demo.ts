@@ -11,7 +11,18 @@ export const demoRoutes: Route[] = [
       const b = requireFields(req.body, 'path');
       const status = b.status === undefined ? undefined : Number(b.status);
       const delayMs = b.delayMs === undefined ? undefined : Number(b.delayMs);
-      state.faults.push({ path: String(b.path), status, delayMs, times: Number(b.times ?? 1), body: b.body });
+      const headers =
+        b.headers && typeof b.headers === 'object' && !Array.isArray(b.headers)
+          ? Object.fromEntries(Object.entries(b.headers).map(([k, v]) => [k, String(v)]))
+          : undefined;
+      state.faults.push({
+        path: String(b.path),
+        status,
+        delayMs,
+        times: Number(b.times ?? 1),
+        body: b.body,
+        headers,
+      });
       return { body: { queued: state.faults.length } };
     },
   },
