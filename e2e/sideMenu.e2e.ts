@@ -25,6 +25,11 @@ test('the side menu opens the sign-in configuration, switches language and signs
   await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
   const stored = await page.evaluate(() => window.localStorage.getItem('LANGUAGE'));
   if (JSON.parse(stored ?? 'null')?.language !== 'en') throw new Error(`LANGUAGE is ${stored}`);
+  // The choice survives a restart.
+  await page.reload();
+  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByText('Menu').click();
+  await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 10000 });
   if (await page.evaluate(() => window.localStorage.getItem('USER_DATA'))) throw new Error('USER_DATA kept');
