@@ -68,14 +68,21 @@ const VOWELS: [RegExp, string][] = [
   [/Đ/g, 'D'],
 ];
 
-/** Vietnamese text without its marks, single-spaced, with punctuation turned into spaces. */
-export function removeVietnameseTones(text: string): string {
+/**
+ * Vietnamese letters folded to their base letters, single-spaced and trimmed.
+ * Tone marks typed as separate combining characters go too, then the vowel
+ * marks some keyboards send that way; the combining circumflex (U+0302) stays.
+ */
+export function foldVietnameseMarks(text: string): string {
   let out = text;
   for (const [letters, base] of VOWELS) out = out.replace(letters, base);
   out = out.replace(/[\u0300\u0301\u0303\u0309\u0323]/g, '');
   out = out.replace(/[\u02C6\u0306\u031B]/g, '');
-  out = out.replace(/ {2,}/g, ' ');
-  out = out.trim();
-  out = out.replace(/[!@%^*()+=<>?/,.:;'"&#[\]~$_`\-{}|\\]/g, ' ');
-  return out;
+  return out.replace(/ {2,}/g, ' ').trim();
+}
+
+/** Vietnamese text without its marks, single-spaced, with punctuation turned into spaces. */
+export function removeVietnameseTones(text: string): string {
+  const out = foldVietnameseMarks(text);
+  return out.replace(/[!@%^*()+=<>?/,.:;'"&#[\]~$_`\-{}|\\]/g, ' ');
 }
