@@ -1,8 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
-import { useDidUpdateEffect } from '@/core/hooks';
 import { navigate } from '@/core/navigation';
 import { FacebookLogin } from '@/platform/facebookLogin';
 import { GoogleSignin } from '@/platform/google';
@@ -10,7 +8,7 @@ import { facebookCredential, googleCredential, identityService } from '@/platfor
 import { AUTH_VIA_APP_OR_WEB, Zalo as ZaloKit } from '@/platform/zalo';
 
 import { configureGoogleOnce, FACEBOOK_PERMISSIONS } from '../social';
-import { accessTokenOf, zaloCodeExchange } from '../social/zaloCodeExchange';
+import { useZaloCodeExchange } from '../social/useZaloCodeExchange';
 import { useLinkedIdentity, useSocialLink, useUnlink } from './cardFlows';
 import { FacebookIcon, GoogleIcon, PhoneDrawing, RuvoLogo, ZaloIcon } from './drawings';
 import { LinkCard } from './LinkCard';
@@ -137,31 +135,7 @@ export function Zalo({ width }: CardProps) {
     emptyTokenAfterLink: false,
     cancelRunning: true,
   });
-  const [oauthCode, setOauthCode] = useState<string | null>(null);
-  const latestExchange = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Never when the card first shows: only a code the kit gave starts an exchange.
-  useDidUpdateEffect(() => {
-    if (oauthCode === null) return;
-    const exchange = ++latestExchange.current;
-    DialogBoxService.showLoading();
-    zaloCodeExchange(oauthCode)
-      .then((reply) => {
-        DialogBoxService.hideLoading();
-        // An answer for an older code, or after the screen left, changes nothing.
-        if (exchange !== latestExchange.current || !mounted.current) return;
-        const token = accessTokenOf(reply);
-        if (token) holdToken(token);
-      })
-      .catch(() => DialogBoxService.hideLoading());
-  }, [oauthCode]);
+  const setOauthCode = useZaloCodeExchange(holdToken);
 
   const onSwitch = async () => {
     if (linked) return askUnlink();
