@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { DialogBoxService } from '@/components/services';
-import { HStack, Pressable, Text } from '@/components/ui';
 import { appleAuth } from '@/platform/apple';
 import { appleCredential, identityService } from '@/platform/identityService';
 
 import { useAppleLogin } from '../hooks';
 import { AppleMark } from './providerMarks';
+import { ProviderRowButton } from './ProviderButton';
 import { isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
 
 type AppleCredential = { accessToken: string | null; appleId: string; fullName: string };
@@ -59,26 +59,13 @@ function AppleButton() {
   };
 
   return (
-    <Pressable
+    <ProviderRowButton
       testID="login-apple"
-      accessibilityRole="button"
       onPress={onAppleButtonPress}
-      mt="10px"
-      h="52px"
-      w="100%"
-      bg="white"
-      rounded="4px"
-      justifyContent="center"
-      pl="10px"
-      _pressed={{ opacity: 0.8 }}
-    >
-      <HStack alignItems="center">
-        <AppleMark size={20} />
-        <Text ml="8px" color="black" fontSize={16} fontWeight="700">
-          {t('Login.SignInWithApple')}
-        </Text>
-      </HStack>
-    </Pressable>
+      mark={<AppleMark size={20} />}
+      label={t('Login.SignInWithApple')}
+      fontWeight="700"
+    />
   );
 }
 

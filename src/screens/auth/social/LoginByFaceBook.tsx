@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import { DialogBoxService } from '@/components/services';
-import { HStack, Pressable, Text } from '@/components/ui';
 import { FacebookLogin } from '@/platform/facebookLogin';
 import { facebookCredential, identityService } from '@/platform/identityService';
 
 import { useSocialLogin } from '../hooks';
 import { FacebookMark } from './providerMarks';
+import { ProviderTileButton } from './ProviderButton';
 import { errorMessage, isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -18,7 +17,6 @@ const FAILED = 'Mất kết nối internet. Vui lòng kiểm tra lại wifi ho�
 
 export function LoginByFaceBook() {
   const { t } = useTranslation('Common');
-  const { width } = useWindowDimensions();
   const deviceId = useDeviceId();
   const [accessToken, setAccessToken] = useState<string | null>(null);
   const { value, refetch } = useSocialLogin({
@@ -49,24 +47,12 @@ export function LoginByFaceBook() {
   };
 
   return (
-    <Pressable
+    <ProviderTileButton
       testID="login-facebook"
-      accessibilityRole="button"
       onPress={onFacebookButtonPress}
-      w={(width - 56) / 2}
-      h="58px"
+      mark={<FacebookMark />}
+      label="Facebook"
       bg="#298FFF"
-      rounded="4px"
-      justifyContent="center"
-      px="16px"
-      _pressed={{ opacity: 0.8 }}
-    >
-      <HStack alignItems="center">
-        <FacebookMark />
-        <Text ml="10px" color="white" fontSize={16} fontWeight="bold" textAlign="left">
-          Facebook
-        </Text>
-      </HStack>
-    </Pressable>
+    />
   );
 }

@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import { DialogBoxService } from '@/components/services';
-import { HStack, Pressable, Text } from '@/components/ui';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignin } from '@/platform/google';
 import { googleCredential, identityService } from '@/platform/identityService';
 
 import { useSocialLogin } from '../hooks';
 import { GOOGLE_SIGN_IN_CONFIG } from './googleConfig';
 import { GoogleMark } from './providerMarks';
+import { ProviderTileButton } from './ProviderButton';
 import { errorMessage, isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
 
 let configured = false;
@@ -23,7 +22,6 @@ export function configureGoogleOnce(): void {
 
 export function LoginByGoogle() {
   const { t } = useTranslation('Common');
-  const { width } = useWindowDimensions();
   const deviceId = useDeviceId();
   const [accessToken, setAccessToken] = useState<string | null>(null);
   const { value, refetch } = useSocialLogin({
@@ -62,24 +60,12 @@ export function LoginByGoogle() {
   };
 
   return (
-    <Pressable
+    <ProviderTileButton
       testID="login-google"
-      accessibilityRole="button"
       onPress={onGoogleButtonPress}
-      w={(width - 56) / 2}
-      h="58px"
+      mark={<GoogleMark />}
+      label="Google"
       bg="#FC6A57"
-      rounded="4px"
-      justifyContent="center"
-      px="16px"
-      _pressed={{ opacity: 0.8 }}
-    >
-      <HStack alignItems="center">
-        <GoogleMark />
-        <Text ml="10px" color="white" fontSize={16} fontWeight="bold" textAlign="left">
-          Google
-        </Text>
-      </HStack>
-    </Pressable>
+    />
   );
 }

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogBoxService } from '@/components/services';
-import { HStack, Pressable, Text } from '@/components/ui';
 import { AUTH_VIA_APP_OR_WEB, Zalo } from '@/platform/zalo';
 
 import { useSocialLogin } from '../hooks';
 import { ZaloMark } from './providerMarks';
+import { ProviderRowButton } from './ProviderButton';
 import { isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
 import { useZaloCodeExchange } from './useZaloCodeExchange';
 
@@ -38,25 +38,11 @@ export function LoginByZalo() {
   };
 
   return (
-    <Pressable
+    <ProviderRowButton
       testID="login-zalo"
-      accessibilityRole="button"
       onPress={onZaloButtonPress}
-      mt="10px"
-      h="52px"
-      w="100%"
-      bg="white"
-      rounded="4px"
-      justifyContent="center"
-      pl="10px"
-      _pressed={{ opacity: 0.8 }}
-    >
-      <HStack alignItems="center">
-        <ZaloMark size={20} />
-        <Text ml="8px" color="black" fontSize={16} fontWeight="bold">
-          {t('Login.SignInWithZalo')}
-        </Text>
-      </HStack>
-    </Pressable>
+      mark={<ZaloMark size={20} />}
+      label={t('Login.SignInWithZalo')}
+    />
   );
 }
