@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -58,7 +59,18 @@ async function renderApp(stored?: UserInfo) {
 
 const rootRoutes = () => navigatorRef.getRootState()!.routes.map((r) => r.name);
 
+let appClient: jest.SpyInstance | undefined;
+
 beforeEach(() => {
+  // The app's own client, but with queries that never set gc timers, so jest can exit.
+  appClient?.mockRestore();
+  appClient = jest.spyOn(forcedLogoutModule, 'createAppQueryClient').mockImplementation(
+    (onError) =>
+      new QueryClient({
+        queryCache: new QueryCache({ onError }),
+        defaultOptions: { queries: { gcTime: Infinity } },
+      }),
+  );
   fakePush.calls.length = 0;
   fakePush.topics.clear();
   fakeAnalytics.views.length = 0;
@@ -96,6 +108,7 @@ describe('root navigator', () => {
     await screen.findByTestId('login-screen');
     expect(rootRoutes()).toEqual(['Login']);
     expect(await Storage.get(COMMON.USER_DATA)).toBeNull();
+    cleanup();
     client.clear();
     created.mockRestore();
   });
