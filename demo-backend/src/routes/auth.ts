@@ -53,7 +53,35 @@ export function authState(state: DemoState): AuthState {
   }));
 }
 
-const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+export const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+
+type IssuedOtp = Pick<OtpRecord, 'code' | 'expiresAt' | 'wrong' | 'sentAt'>;
+
+/**
+ * Issues the demo code on a record unless one is still valid or too many were
+ * sent lately; gives the refusal reply, or undefined when a code went out.
+ */
+export function issueOtp(
+  record: IssuedOtp,
+  state: DemoState,
+  now: number,
+  stillValid: object,
+): Reply | undefined {
+  if (record.expiresAt > now) {
+    const body = { ...stillValid, sendOtp: false, timeDownSecond: seconds(record.expiresAt - now) };
+    return ok({ body }, 'API000', 'The previous OTP is still valid');
+  }
+  record.sentAt = record.sentAt.filter((t) => t > now - OTP_SEND_WINDOW_SECONDS * 1000);
+  if (record.sentAt.length >= OTP_SENDS_PER_WINDOW) {
+    const waitMs = record.sentAt[0] + OTP_SEND_WINDOW_SECONDS * 1000 - now;
+    return ok({ body: { timeDownSecond: seconds(waitMs) } }, 'SMSRFS', 'OTP requested too early');
+  }
+  record.code = state.options.otpCode;
+  record.expiresAt = now + OTP_TTL_SECONDS * 1000;
+  record.wrong = 0;
+  record.sentAt.push(now);
+  return undefined;
+}
 
 function headerText(req: DemoRequest, name: string): string {
   const v = req.headers[name];
@@ -84,19 +112,8 @@ function requestOtp(req: DemoRequest, state: DemoState): Reply {
   if (record.lockedUntil > now) {
     return ok({ body: { timeDownSecond: seconds(record.lockedUntil - now) } }, 'APP001', 'Number locked');
   }
-  if (record.expiresAt > now) {
-    const body = { result: true, sendOtp: false, timeDownSecond: seconds(record.expiresAt - now) };
-    return ok({ body }, 'API000', 'The previous OTP is still valid');
-  }
-  record.sentAt = record.sentAt.filter((t) => t > now - OTP_SEND_WINDOW_SECONDS * 1000);
-  if (record.sentAt.length >= OTP_SENDS_PER_WINDOW) {
-    const waitMs = record.sentAt[0] + OTP_SEND_WINDOW_SECONDS * 1000 - now;
-    return ok({ body: { timeDownSecond: seconds(waitMs) } }, 'SMSRFS', 'OTP requested too early');
-  }
-  record.code = state.options.otpCode;
-  record.expiresAt = now + OTP_TTL_SECONDS * 1000;
-  record.wrong = 0;
-  record.sentAt.push(now);
+  const notSent = issueOtp(record, state, now, { result: true });
+  if (notSent) return notSent;
   return ok({ body: { result: true, sendOtp: true, timeDownSecond: OTP_TTL_SECONDS } }, 'API000', 'OTP sent');
 }
 

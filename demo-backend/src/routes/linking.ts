@@ -1,14 +1,7 @@
 import { BadRequest, ok, requireFields, type DemoRequest, type Reply, type Route } from '../http';
 import { toUserInfo, type Account } from '../sampleData';
 import { toLocal, type DemoState, type Session } from '../state';
-import {
-  MAX_WRONG_OTPS,
-  OTP_SEND_WINDOW_SECONDS,
-  OTP_SENDS_PER_WINDOW,
-  OTP_TTL_SECONDS,
-  authState,
-  issueBiometricCredential,
-} from './auth';
+import { MAX_WRONG_OTPS, OTP_TTL_SECONDS, authState, issueBiometricCredential, issueOtp } from './auth';
 
 /**
  * Linking a further number to the signed-in account by one-time code, and
@@ -35,7 +28,6 @@ function linkingState(state: DemoState): LinkingState {
 }
 
 const otpKey = (account: Account, phone: string) => `${account.userId}:${phone}`;
-const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
 
 function sessionOf(req: DemoRequest): Session {
   if (!req.session) throw new BadRequest('No session');
@@ -89,19 +81,8 @@ function requestLinkOtp(req: DemoRequest, state: DemoState): Reply {
   otps.set(key, record);
   record.userType = userType;
 
-  if (record.expiresAt > now) {
-    const body = { sendOtp: false, timeDownSecond: seconds(record.expiresAt - now) };
-    return ok({ body }, 'API000', 'The previous OTP is still valid');
-  }
-  record.sentAt = record.sentAt.filter((t) => t > now - OTP_SEND_WINDOW_SECONDS * 1000);
-  if (record.sentAt.length >= OTP_SENDS_PER_WINDOW) {
-    const waitMs = record.sentAt[0] + OTP_SEND_WINDOW_SECONDS * 1000 - now;
-    return ok({ body: { timeDownSecond: seconds(waitMs) } }, 'SMSRFS', 'OTP requested too early');
-  }
-  record.code = state.options.otpCode;
-  record.expiresAt = now + OTP_TTL_SECONDS * 1000;
-  record.wrong = 0;
-  record.sentAt.push(now);
+  const refused = issueOtp(record, state, now, {});
+  if (refused) return refused;
   return ok({ body: { sendOtp: true, timeDownSecond: OTP_TTL_SECONDS } }, 'API000', 'OTP sent');
 }
 
