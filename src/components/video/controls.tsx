@@ -148,11 +148,23 @@ function useJump(target: (currentTime: number, duration: number) => number) {
   };
 }
 
-export function Replay({ style, onPress, children, ...rest }: JumpProps) {
-  const jump = useJump((current) => replayTarget(current));
+function JumpButton({
+  testID,
+  target,
+  icon,
+  style,
+  onPress,
+  children,
+  ...rest
+}: JumpProps & {
+  testID: string;
+  target: (currentTime: number, duration: number) => number;
+  icon: ReactNode;
+}) {
+  const jump = useJump(target);
   return (
     <Touchable
-      testID="video_replay"
+      testID={testID}
       accessibilityRole="button"
       {...rest}
       onPress={(e) => {
@@ -161,26 +173,25 @@ export function Replay({ style, onPress, children, ...rest }: JumpProps) {
       }}
       style={[s.padded, style]}
     >
-      {children ?? <SvgReplay10 size={36} />}
+      {children ?? icon}
     </Touchable>
   );
 }
 
-export function Forward({ style, onPress, children, ...rest }: JumpProps) {
-  const jump = useJump(forwardTarget);
+export function Replay(props: JumpProps) {
   return (
-    <Touchable
-      testID="video_forward"
-      accessibilityRole="button"
-      {...rest}
-      onPress={(e) => {
-        onPress?.(e);
-        jump();
-      }}
-      style={[s.padded, style]}
-    >
-      {children ?? <SvgForward10 size={36} />}
-    </Touchable>
+    <JumpButton
+      testID="video_replay"
+      target={(current) => replayTarget(current)}
+      icon={<SvgReplay10 size={36} />}
+      {...props}
+    />
+  );
+}
+
+export function Forward(props: JumpProps) {
+  return (
+    <JumpButton testID="video_forward" target={forwardTarget} icon={<SvgForward10 size={36} />} {...props} />
   );
 }
 
