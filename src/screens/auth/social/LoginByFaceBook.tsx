@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogBoxService } from '@/components/services';
 import { FacebookLogin } from '@/platform/facebookLogin';
 import { facebookCredential, identityService } from '@/platform/identityService';
 
-import { useSocialLogin } from '../hooks';
 import { FacebookMark } from './providerMarks';
 import { ProviderTileButton } from './ProviderButton';
-import { errorMessage, isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
+import { errorMessage, isOffline, useProviderSignIn } from './socialSignIn';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 const CANCELLED = 'User cancelled the login process';
@@ -17,15 +16,7 @@ const FAILED = 'Mất kết nối internet. Vui lòng kiểm tra lại wifi ho�
 
 export function LoginByFaceBook() {
   const { t } = useTranslation('Common');
-  const deviceId = useDeviceId();
-  const [accessToken, setAccessToken] = useState<string | null>(null);
-  const { value, refetch } = useSocialLogin({
-    access_token: accessToken ?? '',
-    deviceId: deviceId ?? '',
-    loginType: 'FB',
-  });
-  useSendWhenSet(accessToken, deviceId, refetch);
-  useCompleteSignIn(value);
+  const setAccessToken = useProviderSignIn('FB');
 
   const onFacebookButtonPress = async () => {
     if (await isOffline()) {

@@ -1,15 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogBoxService } from '@/components/services';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignin } from '@/platform/google';
 import { googleCredential, identityService } from '@/platform/identityService';
 
-import { useSocialLogin } from '../hooks';
 import { GOOGLE_SIGN_IN_CONFIG } from './googleConfig';
 import { GoogleMark } from './providerMarks';
 import { ProviderTileButton } from './ProviderButton';
-import { errorMessage, isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
+import { errorMessage, isOffline, useProviderSignIn } from './socialSignIn';
 
 let configured = false;
 
@@ -22,15 +21,7 @@ export function configureGoogleOnce(): void {
 
 export function LoginByGoogle() {
   const { t } = useTranslation('Common');
-  const deviceId = useDeviceId();
-  const [accessToken, setAccessToken] = useState<string | null>(null);
-  const { value, refetch } = useSocialLogin({
-    access_token: accessToken ?? '',
-    deviceId: deviceId ?? '',
-    loginType: 'GOOGLE',
-  });
-  useSendWhenSet(accessToken, deviceId, refetch);
-  useCompleteSignIn(value);
+  const setAccessToken = useProviderSignIn('GOOGLE');
   useEffect(configureGoogleOnce, []);
 
   const onGoogleButtonPress = async () => {

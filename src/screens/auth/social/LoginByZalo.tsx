@@ -1,26 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogBoxService } from '@/components/services';
 import { AUTH_VIA_APP_OR_WEB, Zalo } from '@/platform/zalo';
 
-import { useSocialLogin } from '../hooks';
 import { ZaloMark } from './providerMarks';
 import { ProviderRowButton } from './ProviderButton';
-import { isOffline, useCompleteSignIn, useDeviceId, useSendWhenSet } from './socialSignIn';
+import { isOffline, useProviderSignIn } from './socialSignIn';
 import { useZaloCodeExchange } from './useZaloCodeExchange';
 
 export function LoginByZalo() {
   const { t } = useTranslation(['Login', 'Common']);
-  const deviceId = useDeviceId();
-  const [accessToken, setAccessToken] = useState<string | null>(null);
-  const { value, refetch } = useSocialLogin({
-    access_token: accessToken ?? '',
-    deviceId: deviceId ?? '',
-    loginType: 'ZALO',
-  });
-  useSendWhenSet(accessToken, deviceId, refetch);
-  useCompleteSignIn(value);
+  const setAccessToken = useProviderSignIn('ZALO');
 
   const setOauthCode = useZaloCodeExchange(setAccessToken);
 

@@ -6,6 +6,7 @@ import { Storage } from '@/core/storage';
 import { getUniqueId } from '@/platform/device';
 import { fetchNetworkState } from '@/platform/network';
 
+import { useSocialLogin } from '../hooks';
 import { isUserInfo } from '../signInRecords';
 
 export async function isOffline(): Promise<boolean> {
@@ -57,4 +58,21 @@ export function useCompleteSignIn(value: UserInfo | null): void {
       .catch(() => undefined)
       .then(() => setUserInfo(value));
   }, [value, setUserInfo]);
+}
+
+/**
+ * The social sign-in of one provider: set the provider's access token and,
+ * once the device id is known, the sign-in call goes out and its session is kept.
+ */
+export function useProviderSignIn(loginType: 'GOOGLE' | 'FB' | 'ZALO'): (token: string) => void {
+  const deviceId = useDeviceId();
+  const [accessToken, setAccessToken] = useState<string | null>(null);
+  const { value, refetch } = useSocialLogin({
+    access_token: accessToken ?? '',
+    deviceId: deviceId ?? '',
+    loginType,
+  });
+  useSendWhenSet(accessToken, deviceId, refetch);
+  useCompleteSignIn(value);
+  return setAccessToken;
 }
