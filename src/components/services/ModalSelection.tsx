@@ -13,7 +13,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { filterItems, itemLabel, isChosen } from '@/components/form/select/filterItems';
-import { Actionsheet, Box, CloseIcon, HStack, Input, Pressable, Text } from '@/components/ui';
+import { Actionsheet, Box, HStack, Input, Modal, Pressable, Text } from '@/components/ui';
 import { AppEvents, type ModalOpenEvent, type SelectSheetItem } from '@/core/events';
 import { Colors } from '@/core/theme';
 
@@ -108,20 +108,7 @@ export function ModalSelection() {
             pb={3}
             mt="-4px"
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              position="absolute"
-              top={2}
-              right={2}
-              zIndex={1}
-              p={2}
-              rounded="sm"
-              _pressed={{ opacity: 0.6 }}
-              onPress={close}
-            >
-              <CloseIcon size={4} color="#525252" />
-            </Pressable>
+            <Modal.CloseButton onPress={close} />
             <Text textAlign="center" fontWeight="600" fontSize={16} lineHeight={20}>
               {t('Option')}
             </Text>

@@ -117,7 +117,8 @@ function ModalFooter(props: BoxProps) {
   );
 }
 
-function ModalCloseButton(props: BoxProps) {
+/** Closes the modal around it, or does `onPress` where it stands in a sheet of its own. */
+function ModalCloseButton({ onPress, ...props }: BoxProps & { onPress?: () => void }) {
   const { onClose } = useContext(ModalContext);
   return (
     <Pressable
@@ -130,7 +131,7 @@ function ModalCloseButton(props: BoxProps) {
       p={2}
       rounded="sm"
       _pressed={{ opacity: 0.6 }}
-      onPress={() => onClose?.()}
+      onPress={onPress ?? (() => onClose?.())}
       {...props}
     >
       <CloseIcon size={4} color="#525252" />
