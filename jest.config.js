@@ -20,6 +20,8 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Runs before any test worker starts, so every worker inherits the time zone.
+  globalSetup: './src/test/timeZone.js',
   setupFiles: ['./src/test/setupEnv.js'],
   setupFilesAfterEnv: ['./src/test/setupAfterEnv.ts'],
   resolver: './src/test/jestResolver.js',

@@ -1,17 +1,7 @@
-/**
- * @jest-environment node
- */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import React from 'react';
-
-import { startDemoServer, type DemoServer } from '../../../demo-backend/src/server';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { DialogBoxService } from '@/components/services';
-import { COMMON } from '@/core/constants';
-import { mainClient } from '@/core/http';
-import { Storage } from '@/core/storage';
+import { createTestQueryClient, renderHookWithProviders, withDemoBackend } from '@/test';
 
 import { sortBanners, useGetAllBanners } from './useGetAllBanners';
 import { useGetBlacklist } from './useGetBlacklist';
@@ -28,40 +18,20 @@ jest.mock('@/components/services', () => ({
 const OWN = '0871234567';
 const PREMIUM = '0877654321';
 
-let demo: DemoServer;
-let sent: string[];
+const backend = withDemoBackend();
+beforeEach(() => jest.clearAllMocks());
 
-beforeAll(async () => {
-  demo = await startDemoServer({ onError: () => undefined });
-  mainClient.defaults.adapter = 'http';
-  mainClient.defaults.baseURL = demo.url;
-  mainClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return config;
-  });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  sent = [];
-  demo.state.faults = [];
-  jest.clearAllMocks();
-});
+const sent = () => backend.sent.map((r) => `${r.method} ${r.path}`);
+const signIn = (phone: string) => backend.signIn(phone);
 
-async function signIn(phone: string) {
-  const account = demo.state.accountByPhone(phone)!;
-  await Storage.save(COMMON.USER_DATA, { token: { accessToken: demo.state.issueToken(account) } });
+/** One attempt per call, so a forced failure shows at once. */
+function singleTryClient() {
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+  return queryClient;
 }
-
-function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
-
-const fault = (path: string, status: number, body?: unknown) =>
-  demo.state.faults.push({ path, status, times: 1, body });
+const render = <R,>(hook: () => R, queryClient = singleTryClient()) =>
+  renderHookWithProviders(hook, { queryClient });
 
 describe('sortBanners', () => {
   const b = (name: string, order?: number | null): Banner => ({
@@ -81,41 +51,35 @@ describe('sortBanners', () => {
 
 describe('useGetAllBanners', () => {
   it('loads the onboarding placement without a session, in display order', async () => {
-    const { wrapper } = setup();
-    const { result } = renderHook(
-      () => useGetAllBanners({ positionCode: 'ONBOARDING_NEW', screenCode: 281 }),
-      {
-        wrapper,
-      },
+    await backend.fault('business-api/Banner/fetch-banner', { delayMs: 150 });
+    const { result } = await render(() =>
+      useGetAllBanners({ positionCode: 'ONBOARDING_NEW', screenCode: 281 }),
     );
     expect(result.current.value).toBeNull();
     await waitFor(() => expect(result.current.status).toBe('success'));
     expect(result.current.value!.map((x) => x.orderNumberBannerConfig)).toEqual([1, 2, 3]);
-    expect(sent).toEqual(['POST business-api/Banner/fetch-banner']);
+    expect(sent()).toEqual(['POST business-api/Banner/fetch-banner']);
   });
 
   it('sorts the dashboard banners with the unordered one last', async () => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetAllBanners({ positionCode: 'DASHBOARD_TOP', screenCode: 45 }), {
-      wrapper,
-    });
+    const { result } = await render(() =>
+      useGetAllBanners({ positionCode: 'DASHBOARD_TOP', screenCode: 45 }),
+    );
     await waitFor(() => expect(result.current.value).not.toBeNull());
     expect(result.current.value!.map((x) => x.orderNumberBannerConfig)).toEqual([1, 2, 3, null]);
   });
 
   it('leaves the value null on a failure code and keeps an empty list after a failed call', async () => {
     const args = { positionCode: 'ONBOARDING_NEW', screenCode: 281 };
-    fault('business-api/Banner/fetch-banner', 200, { code: 'API-001', message: 'Không có dữ liệu' });
-    const first = setup();
-    const coded = renderHook(() => useGetAllBanners(args), { wrapper: first.wrapper });
+    await backend.reply('business-api/Banner/fetch-banner', { code: 'API-001', message: 'Không có dữ liệu' });
+    const coded = await render(() => useGetAllBanners(args));
     await waitFor(() => expect(coded.result.current.status).toBe('success'));
     expect(coded.result.current.value).toBeNull();
     expect(coded.result.current.data).toMatchObject({ code: 'API-001' });
 
-    fault('business-api/Banner/fetch-banner', 500);
-    const second = setup();
-    const failed = renderHook(() => useGetAllBanners(args), { wrapper: second.wrapper });
+    await backend.fault('business-api/Banner/fetch-banner', { status: 500 });
+    const failed = await render(() => useGetAllBanners(args));
     await waitFor(() => expect(failed.result.current.status).toBe('error'));
     expect(failed.result.current.value).toEqual([]);
     expect(failed.result.current.error).toMatchObject({ statusCode: '500' });
@@ -128,17 +92,16 @@ describe('useGetUserInfor', () => {
     [false, 'GET admin-api/ruvo/pps?cache=false'],
   ])('asks for the profile with cache %p only when started, behind the busy layer', async (cache, path) => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetUserInfor({ phone: OWN, cache }), { wrapper });
+    const { result } = await render(() => useGetUserInfor({ phone: OWN, cache }));
     expect(result.current.userPP).toEqual({ fullname: '', msisdn: '' });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(DialogBoxService.showLoading).not.toHaveBeenCalled();
 
     let state: Awaited<ReturnType<typeof result.current.refetch>> | undefined;
     await act(async () => {
       state = await result.current.refetch();
     });
-    expect(sent).toEqual([path]);
+    expect(sent()).toEqual([path]);
     expect(state!.data).toMatchObject({ code: 'API-000', data: { fullname: 'Nguyễn Văn An' } });
     await waitFor(() =>
       expect(result.current.userPP).toMatchObject({ fullname: 'Nguyễn Văn An', msisdn: '84871234567' }),
@@ -156,26 +119,24 @@ describe('useGetUserInfor', () => {
   });
 
   it('makes no call without a phone and still takes the layer down', async () => {
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetUserInfor({ phone: '', cache: true }), { wrapper });
+    const { result } = await render(() => useGetUserInfor({ phone: '', cache: true }));
     await act(async () => {
       await result.current.refetch();
     });
     await waitFor(() => expect(result.current.status).toBe('success'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(result.current.userPP).toEqual({ fullname: '', msisdn: '' });
     expect(DialogBoxService.hideLoading).toHaveBeenCalled();
   });
 
   it('keeps the profile on a failure and hides the layer, reporting the session error', async () => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetUserInfor({ phone: OWN, cache: false }), { wrapper });
+    const { result } = await render(() => useGetUserInfor({ phone: OWN, cache: false }));
     await act(async () => {
       await result.current.refetch();
     });
     await waitFor(() => expect(result.current.userPP.fullname).toBe('Nguyễn Văn An'));
-    demo.state.expireSessions();
+    await backend.control('__demo/expire-sessions');
     jest.mocked(DialogBoxService.hideLoading).mockClear();
     await act(async () => {
       await result.current.refetch();
@@ -193,14 +154,10 @@ describe('useGetUserInfor', () => {
 describe('useGetSubscriberBalance', () => {
   it('takes the balance of a "200" reply and shares one request between two screens', async () => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const { result } = renderHook(
-      () => [
-        useGetSubscriberBalance({ msisdn: '84871234567' }),
-        useGetSubscriberBalance({ msisdn: '84871234567' }),
-      ],
-      { wrapper },
-    );
+    const { result } = await render(() => [
+      useGetSubscriberBalance({ msisdn: '84871234567' }),
+      useGetSubscriberBalance({ msisdn: '84871234567' }),
+    ]);
     await waitFor(() => expect(result.current[0].isSuccess).toBe(true));
     expect(result.current[0].data).toMatchObject({ code: '200' });
     for (const hook of result.current) {
@@ -211,23 +168,21 @@ describe('useGetSubscriberBalance', () => {
         tkkm: '20000',
       });
     }
-    expect(sent).toEqual(['POST integration-api/ruvo/getsubscriberbalance']);
+    expect(sent()).toEqual(['POST integration-api/ruvo/getsubscriberbalance']);
   });
 
   it('makes no request without a number', async () => {
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetSubscriberBalance({ msisdn: false }), { wrapper });
+    const { result } = await render(() => useGetSubscriberBalance({ msisdn: false }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(result.current.subcriber).toEqual({ coreBalance: '', coreBalanceExp: '' });
   });
 
   it('leaves the kept balance on any other code', async () => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetSubscriberBalance({ msisdn: '84871234567' }), { wrapper });
+    const { result } = await render(() => useGetSubscriberBalance({ msisdn: '84871234567' }));
     await waitFor(() => expect(result.current.subcriber.coreBalance).toBe('125000'));
-    fault('integration-api/ruvo/getsubscriberbalance', 200, {
+    await backend.reply('integration-api/ruvo/getsubscriberbalance', {
       code: 'API-001',
       result: { coreBalance: '0' },
     });
@@ -240,8 +195,7 @@ describe('useGetSubscriberBalance', () => {
 
   it('refuses a number the session does not hold', async () => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetSubscriberBalance({ msisdn: '84877654321' }), { wrapper });
+    const { result } = await render(() => useGetSubscriberBalance({ msisdn: '84877654321' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ code: 'API-403' });
     expect(result.current.subcriber).toEqual({ coreBalance: '', coreBalanceExp: '' });
@@ -251,14 +205,13 @@ describe('useGetSubscriberBalance', () => {
 describe('useGetCurrentPackage', () => {
   it('lists the held packages once and serves a second screen from the cache', async () => {
     await signIn(OWN);
-    const { wrapper } = setup();
-    const first = renderHook(() => useGetCurrentPackage({ msisdn: '84871234567' }), { wrapper });
+    const first = await render(() => useGetCurrentPackage({ msisdn: '84871234567' }));
     await waitFor(() => expect(first.result.current.status).toBe('success'));
     const reply = first.result.current.data;
     expect(reply && reply.result!.map((p) => p.serviceCode)).toEqual(['R50', 'FILM']);
-    const second = renderHook(() => useGetCurrentPackage({ msisdn: '84871234567' }), { wrapper });
+    const second = await render(() => useGetCurrentPackage({ msisdn: '84871234567' }), first.queryClient);
     expect(second.result.current.status).toBe('success');
-    expect(sent).toEqual(['POST integration-api/ruvo/getCurrentPackage']);
+    expect(sent()).toEqual(['POST integration-api/ruvo/getCurrentPackage']);
   });
 });
 
@@ -268,30 +221,28 @@ describe('useGetBlacklist', () => {
     [PREMIUM, true],
   ])('answers the check for %s with %p, and remove drops the cached reply', async (phone, premium) => {
     await signIn(phone);
-    const { client, wrapper } = setup();
-    const { result } = renderHook(() => useGetBlacklist({}), { wrapper });
-    expect(sent).toEqual([]);
+    const { result, queryClient } = await render(() => useGetBlacklist({}));
+    expect(sent()).toEqual([]);
     let state: Awaited<ReturnType<typeof result.current.refetch>> | undefined;
     await act(async () => {
       state = await result.current.refetch({ cancelRefetch: true });
     });
-    expect(sent).toEqual(['GET business-api/BlackListSub/check']);
+    expect(sent()).toEqual(['GET business-api/BlackListSub/check']);
     expect(state!.data?.data?.result).toBe(premium);
     await waitFor(() => expect(result.current.status).toBe('success'));
     expect(DialogBoxService.showLoading).toHaveBeenCalled();
     expect(DialogBoxService.hideLoading).toHaveBeenCalled();
     act(() => result.current.remove());
-    expect(client.getQueryData(['get_blacklist', {}])).toBeUndefined();
+    expect(queryClient.getQueryData(['get_blacklist', {}])).toBeUndefined();
   });
 
   it('joins a check already running instead of starting a second', async () => {
     await signIn(OWN);
-    demo.state.faults.push({ path: 'business-api/BlackListSub/check', delayMs: 150, times: 1 });
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetBlacklist({}), { wrapper });
+    await backend.fault('business-api/BlackListSub/check', { delayMs: 150 });
+    const { result } = await render(() => useGetBlacklist({}));
     await act(async () => {
       await Promise.all([result.current.refetch(), result.current.refetch()]);
     });
-    expect(sent).toEqual(['GET business-api/BlackListSub/check']);
+    expect(sent()).toEqual(['GET business-api/BlackListSub/check']);
   });
 });

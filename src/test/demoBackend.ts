@@ -1,0 +1,137 @@
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-backend/src/server';
+
+import { settings } from '@/config/settings';
+import { COMMON } from '@/core/constants';
+import type { UserInfo } from '@/core/contexts';
+import { mainClient, secondClient } from '@/core/http';
+import { Storage } from '@/core/storage';
+
+/** The one-time code the test back end accepts. */
+export const DEMO_OTP = '123456';
+
+export type SentRequest = { method: string; path: string; body: unknown };
+
+export type FaultSpec = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  headers?: Record<string, string>;
+  /** How many requests it answers (default 1). */
+  times?: number;
+};
+
+export type TestBackend = {
+  readonly url: string;
+  /** Every request the app's clients sent since the test began, in order. */
+  readonly sent: SentRequest[];
+  /** The requests sent to one path (query string ignored). */
+  sentTo: (path: string) => SentRequest[];
+  /** The next request(s) to `path` get this reply instead of the real one. */
+  fault: (path: string, spec?: FaultSpec) => Promise<void>;
+  /** A reply of status 200 with this body, for the codes the data cannot produce. */
+  reply: (path: string, body: unknown, times?: number) => Promise<void>;
+  /** Flips one of the back end's `__demo/` switches. */
+  control: (path: string, body?: unknown) => Promise<unknown>;
+  /** Signs a sample number in through the one-time code and stores the session as the app does. */
+  signIn: (phone: string) => Promise<UserInfo>;
+};
+
+// axios resolves to its browser build under jest; the node build talks to the loopback server.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+const httpAdapter = nodeAxios.getAdapter('http') as AxiosAdapter;
+const control = nodeAxios.create({ adapter: httpAdapter, validateStatus: () => true });
+
+// Every setting that points at the default local back end.
+const DEFAULT_BASE = 'http://127.0.0.1:8787/';
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * Starts the demo back end in-process for the file's tests and points the app's
+ * HTTP clients and settings at it; faults and the request log start empty in each test.
+ */
+export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'> = {}): TestBackend {
+  let demo: DemoServer | undefined;
+  const sent: SentRequest[] = [];
+  const saved: {
+    settings: Record<string, string>;
+    adapters: unknown[];
+    baseURL?: string;
+    interceptor?: number;
+  } = { settings: {}, adapters: [] };
+  const clients: AxiosInstance[] = [mainClient, secondClient];
+  const url = () => {
+    if (!demo)
+      throw new Error('The demo back end is not running: call withDemoBackend() at the top of the file');
+    return demo.url;
+  };
+  const post = async (path: string, body?: unknown) => {
+    const res = await control.post(url() + path, body ?? {});
+    if (res.status >= 400) throw new Error(`${path} answered ${res.status}: ${JSON.stringify(res.data)}`);
+    return res.data;
+  };
+
+  beforeAll(async () => {
+    demo = await startDemoServer({ otpCode: DEMO_OTP, onError: () => undefined, ...options });
+    saved.adapters = clients.map((c) => c.defaults.adapter);
+    clients.forEach((c) => (c.defaults.adapter = httpAdapter));
+    saved.baseURL = mainClient.defaults.baseURL;
+    mainClient.defaults.baseURL = demo.url;
+    const writable = settings as Mutable<typeof settings> as Record<string, string>;
+    for (const [key, value] of Object.entries(settings)) {
+      if (!value.startsWith(DEFAULT_BASE)) continue;
+      saved.settings[key] = value;
+      writable[key] = demo.url + value.slice(DEFAULT_BASE.length);
+    }
+    saved.interceptor = mainClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      sent.push({
+        method: (config.method ?? 'get').toUpperCase(),
+        path: config.url ?? '',
+        body: config.data,
+      });
+      return config;
+    });
+  });
+
+  afterAll(async () => {
+    if (saved.interceptor !== undefined) mainClient.interceptors.request.eject(saved.interceptor);
+    clients.forEach(
+      (c, i) => (c.defaults.adapter = saved.adapters[i] as AxiosInstance['defaults']['adapter']),
+    );
+    mainClient.defaults.baseURL = saved.baseURL;
+    Object.assign(settings, saved.settings);
+    await demo?.close();
+  });
+
+  beforeEach(async () => {
+    sent.length = 0;
+    await control.delete(`${url()}__demo/faults`);
+  });
+
+  return {
+    get url() {
+      return url();
+    },
+    sent,
+    sentTo: (path) => sent.filter((r) => r.path.split('?')[0] === path),
+    fault: async (path, spec = {}) => {
+      await post('__demo/faults', { path, times: 1, ...spec });
+    },
+    reply: async (path, body, times = 1) => {
+      await post('__demo/faults', { path, status: 200, body, times });
+    },
+    control: post,
+    signIn: async (phone) => {
+      await post('admin-api/otp/request', { phone, type: '' });
+      const reply = (await post('admin-api/otp/login', { phone, answerOtp: DEMO_OTP, deviceId: 'test' })) as {
+        code: string;
+        body: UserInfo;
+      };
+      if (reply.code !== 'API000') throw new Error(`${phone} could not sign in: ${JSON.stringify(reply)}`);
+      await Storage.save(COMMON.USER_DATA, reply.body);
+      return reply.body;
+    },
+  };
+}

@@ -1,0 +1,8 @@
+export {
+  createTestQueryClient,
+  renderHookWithProviders,
+  renderWithProviders,
+  type ProviderOptions,
+  type Providers,
+} from './renderWithProviders';
+export { DEMO_OTP, withDemoBackend, type FaultSpec, type SentRequest, type TestBackend } from './demoBackend';
