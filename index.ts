@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import Root from './src/core/app/Root';
+import Root from './src/app/Root';
 import { crashReports } from './src/platform/crashReports';
 
 LogBox.ignoreAllLogs(true);

@@ -6,5 +6,6 @@ export { FormatText, SelectInput } from './form/select';
 export { Dlog, Header } from './layout';
 export { Swiper, SwiperBanner, SwiperBannerBoarding, SwiperCarousel, SwiperScreen } from './media';
 export { OTP, Pagination } from './pagination';
-export { DialogBox, DialogBoxService, LoadingOverlay as Loading } from './services';
+export { DialogBox, LoadingOverlay as Loading } from './services';
+export { DialogBoxService } from '@/core/services';
 export { Actionsheet } from './ui';

@@ -12,9 +12,9 @@ import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { createAppQueryClient } from '@/app/forcedLogout';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/core/contexts';
 import i18n from '@/core/i18n';
-import { createAppQueryClient } from '@/core/navigation/forcedLogout';
 import { createAppStore, type AppStore } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
 

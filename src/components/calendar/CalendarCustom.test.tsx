@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import React from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 
 import { CalendarCustom, type CalendarCustomProps } from './CalendarCustom';
 

@@ -1,5 +1,6 @@
 export { Dlog } from './Dlog';
 export { Header, HeaderComponent, type HeaderProps } from './Header';
+export { StandInAction, StandInScreen } from './StandInScreen';
 export { useInteractionManager } from './useInteractionManager';
 export {
   getBase64Image,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { imageMarker } from '@/platform/imageMarker';
 
 import {
@@ -15,7 +15,10 @@ import {
 } from './uiUtils';
 
 jest.mock('@/platform/imageMarker', () => ({ imageMarker: { stampToBase64: jest.fn() } }));
-jest.mock('@/components/services', () => ({ DialogBoxService: { alert: jest.fn() } }));
+jest.mock('@/core/services', () => ({
+  ...jest.requireActual('@/core/services'),
+  DialogBoxService: { alert: jest.fn() },
+}));
 
 const stamp = imageMarker.stampToBase64 as jest.Mock;
 

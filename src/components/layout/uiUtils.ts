@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, LayoutAnimation, Platform, StatusBar } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { NATIVE_DRIVER } from '@/components/ui';
 import { COMMON } from '@/core/constants';
+import { DialogBoxService } from '@/core/services';
 import { imageMarker } from '@/platform/imageMarker';
 
 /** Animates the app's next layout change: appearing views fade, moving ones ease. */

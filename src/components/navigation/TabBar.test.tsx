@@ -7,8 +7,8 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogBoxService } from '@/components/services';
 import type { TabBarHandle } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';

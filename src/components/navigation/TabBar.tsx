@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useAnimatedBottom } from '@/components/layout';
-import { DialogBoxService } from '@/components/services';
 import { useAuth } from '@/core/contexts';
 import type { TabBarHandle } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 
 import { TabBarItem } from './TabBarItem';
 import type { TabOptions } from './types';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { DialogBoxService } from '@/core/services';
+import type { DialogBoxHandle } from '@/core/services';
 import { Colors } from '@/core/theme';
 
 import { DialogBox } from './DialogBox';
-import { DialogBoxService } from './DialogBoxService';
-import type { DialogBoxHandle } from './dialogTypes';
 import { initTestI18n } from './testI18n';
 
 let host: DialogBoxHandle;

@@ -3,8 +3,6 @@ import React from 'react';
 import { Animated, Keyboard, Modal, Pressable, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
-import { nativeDriver } from './animation';
-import { dialogStyles as styles } from './dialogStyles';
 import type {
   ConfirmArgs,
   DialogBoxHandle,
@@ -16,7 +14,10 @@ import type {
   QueuedMessage,
   QueuedMessageInput,
   TipArgs,
-} from './dialogTypes';
+} from '@/core/services';
+
+import { nativeDriver } from './animation';
+import { dialogStyles as styles } from './dialogStyles';
 import { DisplayPopup } from './DisplayPopup';
 import { PopContent } from './PopContent';
 import { translateText } from './translateText';

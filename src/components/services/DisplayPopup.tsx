@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { PopButton, PopContentProps } from '@/core/services';
+
 import { dialogStyles as styles } from './dialogStyles';
-import type { PopButton, PopContentProps } from './dialogTypes';
 import { PopContent } from './PopContent';
 
 export type DisplayPopupProps = Omit<PopContentProps, 'btns'> & {

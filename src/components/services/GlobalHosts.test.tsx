@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogBoxService } from './DialogBoxService';
+import { DialogBoxService, ToastService } from '@/core/services';
+
 import { GlobalHosts } from './GlobalHosts';
 import { initTestI18n } from './testI18n';
-import { ToastService } from './ToastService';
 
 describe('GlobalHosts', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { DialogBoxService } from '@/core/services';
+
 import { DialogBox } from './DialogBox';
-import { DialogBoxService } from './DialogBoxService';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ModalSelection } from './ModalSelection';
 import { ToastMessage } from './ToastMessage';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { DialogBoxService } from './DialogBoxService';
+import { DialogBoxService } from '@/core/services';
+
 import { Loading } from './Loading';
 import { LoadingOverlay } from './LoadingOverlay';
 

@@ -8,8 +8,9 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import type { LoadingOverlayHandle } from '@/core/services';
+
 import { dialogStyles } from './dialogStyles';
-import type { LoadingOverlayHandle } from './dialogTypes';
 
 // The layer never outlives this, even when nobody asks it to hide.
 export const hideLoadingBeforeXTime = 10_000;

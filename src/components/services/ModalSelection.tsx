@@ -14,7 +14,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { filterItems, itemLabel, isChosen } from '@/components/form/select/filterItems';
 import { Actionsheet, Box, HStack, Input, Modal, Pressable, Text } from '@/components/ui';
-import { AppEvents, type ModalOpenEvent, type SelectSheetItem } from '@/core/events';
+import { AppEvents, type ModalOpenEvent, type SelectSheetItem } from '@/core/services';
 import { Colors } from '@/core/theme';
 
 type SheetRecord = Pick<ModalOpenEvent, 'onChange' | 'value'> & {

@@ -1,10 +1,10 @@
 import React, { isValidElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { DialogContent, PopContentProps } from '@/core/services';
 import { Colors } from '@/core/theme';
 
 import { dialogStyles as styles } from './dialogStyles';
-import type { DialogContent, PopContentProps } from './dialogTypes';
 
 const MAX_LINES = 10;
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ToastService } from '@/core/services';
+
 import { ToastMessage } from './ToastMessage';
-import { ToastService } from './ToastService';
 
 // The native driver moves values outside the JS tree; drive them from JS to read them.
 jest.mock('./animation', () => ({ nativeDriver: false }));

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppEvents } from '@/core/events';
+import { AppEvents } from '@/core/services';
 
 import { nativeDriver } from './animation';
 

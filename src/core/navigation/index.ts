@@ -1,5 +1,4 @@
-// The navigation service and what screen modules need to register themselves.
-// The root navigator is imported by path: it imports every screen module.
+// The navigation service: every layer may move between screens by route name through it.
 export {
   registerScreen,
   registerNestedRoutes,
@@ -19,4 +18,3 @@ export {
   type TabBarHandle,
 } from './NavigationService';
 export { WHITE_HEADER, FADE_IN } from './screenOptions';
-export { StandInScreen, StandInAction } from './StandInScreen';

@@ -1,5 +1,5 @@
 export { useBusyLayer, useJoiningRefetch, useKeptValue } from './queryConventions';
-export { blobToBase64, createSuffixParam, removeVietnameseTones, usePostQuery } from './queryUtils';
+export { blobToBase64, createSuffixParam, usePostQuery } from './queryUtils';
 export { toMsisdn } from './toMsisdn';
 export type {
   Banner,

@@ -1,7 +1,7 @@
 import type { QueryObserverResult, RefetchOptions, UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 
 /**
  * A refetch that joins a fetch already under way instead of cancelling it;

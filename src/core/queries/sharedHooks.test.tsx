@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { createTestQueryClient, renderHookWithProviders, withDemoBackend } from '@/test';
 
 import { sortBanners, useGetAllBanners } from './useGetAllBanners';
@@ -11,7 +11,8 @@ import { useGetUserInfor } from './useGetUserInfor';
 import type { Banner } from './types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/components/services', () => ({
+jest.mock('@/core/services', () => ({
+  ...jest.requireActual('@/core/services'),
   DialogBoxService: { showLoading: jest.fn(), hideLoading: jest.fn() },
 }));
 

@@ -1,6 +1,12 @@
-import { BiometricError, type BiometryType } from './types';
+import { BiometricError, type BiometryType, type ConfirmDialog } from './types';
 
-export { BiometricError, type BiometryType, type BiometricPrompt, type PromptTexts } from './types';
+export {
+  BiometricError,
+  type BiometryType,
+  type BiometricPrompt,
+  type ConfirmDialog,
+  type PromptTexts,
+} from './types';
 
 /** Drop-in for '@/platform/biometrics' in tests: a sensor whose answers a test sets. */
 type FakeState = { type: BiometryType | null; accepts: boolean; failure: string };
@@ -27,3 +33,6 @@ export function resetFakeBiometrics(): void {
   state = { ...START };
   fakeBiometricCalls.authenticate = 0;
 }
+
+/** Phones use the system's own prompt. */
+export function setConfirmDialog(_dialog: ConfirmDialog): void {}

@@ -1,9 +1,15 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import { BiometricError, type BiometryType, type PromptTexts } from './types';
+import { BiometricError, type BiometryType, type ConfirmDialog, type PromptTexts } from './types';
 
-export { BiometricError, type BiometryType, type BiometricPrompt, type PromptTexts } from './types';
+export {
+  BiometricError,
+  type BiometryType,
+  type BiometricPrompt,
+  type ConfirmDialog,
+  type PromptTexts,
+} from './types';
 
 const { AuthenticationType } = LocalAuthentication;
 
@@ -33,3 +39,6 @@ export async function authenticate(reason?: string, texts: PromptTexts = {}): Pr
   const result = await LocalAuthentication.authenticateAsync(options);
   if (!result.success) throw new BiometricError(result.error);
 }
+
+/** Phones use the system's own prompt. */
+export function setConfirmDialog(_dialog: ConfirmDialog): void {}

@@ -8,6 +8,12 @@ export type BiometricPrompt = {
   authenticate(reason?: string, texts?: PromptTexts): Promise<void>;
 };
 
+/**
+ * The app's own confirmation dialog, which stands in for the sensor where there
+ * is none (the web build): resolves true on confirm, false on cancel.
+ */
+export type ConfirmDialog = (reason?: string) => Promise<boolean>;
+
 /** Texts of the Android system dialog; iOS shows only the reason. */
 export type PromptTexts = { androidTitle?: string; cancelLabel?: string };
 

@@ -1,12 +1,16 @@
-import { DialogBoxService } from '@/components/services';
 import { settings } from '@/config/settings';
-import i18n from '@/core/i18n';
 
-import { BiometricError, type BiometryType, type PromptTexts } from './types';
+import { BiometricError, type BiometryType, type ConfirmDialog, type PromptTexts } from './types';
 
 // A browser has no biometric sensor: the demo reports the biometry of the setting
-// and stands in for the sensor with a confirmation dialog.
+// and stands in for the sensor with the app's confirmation dialog, handed in at start-up.
 const KNOWN: readonly BiometryType[] = ['FaceID', 'TouchID', 'Biometrics'];
+
+let confirmDialog: ConfirmDialog | null = null;
+
+export function setConfirmDialog(dialog: ConfirmDialog): void {
+  confirmDialog = dialog;
+}
 
 export async function isSupported(): Promise<BiometryType> {
   const type = settings.DEMO_BIOMETRY_TYPE as BiometryType;
@@ -15,16 +19,7 @@ export async function isSupported(): Promise<BiometryType> {
 }
 
 // The dialog's own title and buttons replace the system dialog's texts.
-export function authenticate(reason?: string, _texts?: PromptTexts): Promise<void> {
-  return new Promise((resolve, reject) => {
-    DialogBoxService.confirm(
-      reason || i18n.t('Common.Authenticate'),
-      () => resolve(),
-      () => reject(new BiometricError('user_cancel')),
-      i18n.t('Settings.biometrics'),
-      'message-modal.buttonConfirm',
-      'message-modal.buttonCancelConfirm',
-      'iconSuccess',
-    );
-  });
+export async function authenticate(reason?: string, _texts?: PromptTexts): Promise<void> {
+  if (!confirmDialog) throw new BiometricError('not_available');
+  if (!(await confirmDialog(reason))) throw new BiometricError('user_cancel');
 }

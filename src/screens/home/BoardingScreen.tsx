@@ -1,9 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { StandInAction, StandInScreen } from '@/components/layout';
 import { COMMON } from '@/core/constants';
 import { useAuth } from '@/core/contexts';
-import { FADE_IN, registerScreen, StandInAction, StandInScreen } from '@/core/navigation';
+import { FADE_IN, registerScreen } from '@/core/navigation';
 import { Storage } from '@/core/storage';
 
 /** Stand-in onboarding: its one action leaves onboarding for the sign-in screen. */

@@ -4,10 +4,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { StandInScreen } from '@/components/layout';
 import { TabBar, type TabOptions } from '@/components/navigation';
-import { DialogBoxService } from '@/components/services';
 import { useAuth } from '@/core/contexts';
-import { navigate, registerNestedRoutes, registerScreen, StandInScreen, tabBarRef } from '@/core/navigation';
+import { navigate, registerNestedRoutes, registerScreen, tabBarRef } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 import { useAppSelector } from '@/core/store';
 
 const Tab = createBottomTabNavigator();

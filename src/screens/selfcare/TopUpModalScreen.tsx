@@ -1,4 +1,5 @@
-import { registerScreen, StandInScreen } from '@/core/navigation';
+import { StandInScreen } from '@/components/layout';
+import { registerScreen } from '@/core/navigation';
 
 // Stand-in until the real screen lands; the route name and options are final.
 export const TopUpModal = registerScreen('TopUpModal', StandInScreen, {

@@ -1,4 +1,5 @@
-import { registerScreen, StandInScreen, WHITE_HEADER } from '@/core/navigation';
+import { StandInScreen } from '@/components/layout';
+import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 
 // Stand-in until the real screen lands; the route name and options are final.
 export const SignRequest = registerScreen('SignRequest', StandInScreen, WHITE_HEADER);

@@ -1,4 +1,4 @@
-import { foldVietnameseMarks } from '@/core/queries/queryUtils';
+import { foldVietnameseMarks } from '@/core/text';
 
 /**
  * Folds Vietnamese text for searching: no marks, single spaces, trimmed,

@@ -11,7 +11,7 @@ import {
   type InputProps,
   type StyleProps,
 } from '@/components/ui';
-import type { SelectSheetData, SelectSheetItem } from '@/core/events';
+import type { SelectSheetData, SelectSheetItem } from '@/core/services';
 import { Colors, normalize } from '@/core/theme';
 
 import { itemLabel } from './filterItems';

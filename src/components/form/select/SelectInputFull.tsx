@@ -3,7 +3,7 @@ import { useController, type UseControllerProps } from 'react-hook-form';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronDownIcon, HStack, Text, type StyleProps } from '@/components/ui';
-import type { SelectSheetData, SelectSheetItem } from '@/core/events';
+import type { SelectSheetData, SelectSheetItem } from '@/core/services';
 import { Colors } from '@/core/theme';
 
 import { itemLabel } from './filterItems';

@@ -1,4 +1,4 @@
-import type { SelectSheetItem } from '@/core/events';
+import type { SelectSheetItem } from '@/core/services';
 
 import { FormatText } from './FormatText';
 

@@ -1,4 +1,4 @@
-import { AppEvents, type SelectSheetData, type SelectSheetItem } from '@/core/events';
+import { AppEvents, type SelectSheetData, type SelectSheetItem } from '@/core/services';
 
 /** Asks the one selection sheet to show `data` for a field. */
 export function openSelection(

@@ -6,7 +6,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { ModalSelection } from '@/components/services/ModalSelection';
-import type { SelectSheetData, SelectSheetItem } from '@/core/events';
+import type { SelectSheetData, SelectSheetItem } from '@/core/services';
 
 import { FormatText } from './FormatText';
 import { SelectField } from './SelectField';

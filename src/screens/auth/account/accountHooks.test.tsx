@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import { AuthProvider, useAuth, type UserData, type UserInfo } from '@/core/contexts';
 import { ApiError, _delete, _post, _put } from '@/core/http';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
 

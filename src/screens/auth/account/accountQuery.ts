@@ -1,8 +1,8 @@
 import type { QueryKey, QueryObserverResult, RefetchOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { DialogBoxService } from '@/components/services';
 import type { ApiError, ApiResponse } from '@/core/http';
+import { DialogBoxService } from '@/core/services';
 
 import { useSignInQuery } from '../hooks';
 

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import { AuthProvider, NotificationProvider, useAuth, useNotification, type UserInfo } from '@/core/contexts';
 import { ApiError, _post } from '@/core/http';
 import { changeLanguage } from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { FAKE_DEVICE_ID } from '@/platform/device/fake';
 import { push } from '@/platform/push';

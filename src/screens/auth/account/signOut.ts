@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import {
   INITIAL_PAGINATION,
@@ -10,6 +9,7 @@ import {
   type NotificationPagination,
   type UserInfo,
 } from '@/core/contexts';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { getUniqueId } from '@/platform/device';
 import { push } from '@/platform/push';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { AuthProvider, useAuth, type UserInfo } from '@/core/contexts';
 import { ApiError, _delete, _put } from '@/core/http';
 import i18n from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { fakeBiometricCalls, resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
 

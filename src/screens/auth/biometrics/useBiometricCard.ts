@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { loadAnimated } from '@/components/layout';
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import { useAuth } from '@/core/contexts';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { Colors } from '@/core/theme';
 import * as biometricPrompt from '@/platform/biometrics';

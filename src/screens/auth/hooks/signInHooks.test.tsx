@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { createTestQueryClient, DEMO_OTP, renderHookWithProviders, withDemoBackend } from '@/test';
 
 import { useBiometric, useLoginLTE, useRegisterOTPSession, useRequestOtpLogin, useVerifyOtpLogin } from '.';

@@ -1,8 +1,8 @@
 import { hashKey, useQuery, useQueryClient, type QueryKey, type RefetchOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { DialogBoxService } from '@/components/services';
 import type { ApiError, ApiResponse } from '@/core/http';
+import { DialogBoxService } from '@/core/services';
 
 /** What a sign-in hook keeps: its value, and the reply it came from (none after a failure). */
 export type Kept<V, R> = { value: V | null; reply: R | undefined };

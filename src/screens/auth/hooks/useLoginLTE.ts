@@ -1,7 +1,7 @@
-import { DialogBoxService } from '@/components/services';
 import { settings } from '@/config/settings';
-import i18n from '@/core/i18n';
 import { _custom, type ApiResponse } from '@/core/http';
+import i18n from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 
 import { SignInResultCode } from '../signInTypes';
 import { useSignInQuery } from './signInQuery';

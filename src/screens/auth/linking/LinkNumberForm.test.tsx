@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { DialogBoxService } from '@/components/services';
 import { AuthProvider, useAuth, type UserInfo } from '@/core/contexts';
 import { ApiError, _post, _put } from '@/core/http';
 import i18n from '@/core/i18n';
 import { goBack } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 

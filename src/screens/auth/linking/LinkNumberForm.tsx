@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, CountDown, Header, Input } from '@/components';
-import { DialogBoxService } from '@/components/services';
 import { Box, ScrollView, Text } from '@/components/ui';
 import type { UserData } from '@/core/contexts';
 import type { ApiResponse } from '@/core/http';
 import { goBack } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 import { SetCheckInfo, useAppDispatch } from '@/core/store';
 import { Colors } from '@/core/theme';
 import { getUniqueId } from '@/platform/device';

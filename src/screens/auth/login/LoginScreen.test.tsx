@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import { AuthProvider, useAuth } from '@/core/contexts';
 import { ApiError, _custom, _get, _post } from '@/core/http';
 import i18n from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { fakeBiometricCalls, resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
 import { resetFakeNetwork, setFakeNetworkState } from '@/platform/network/fake';

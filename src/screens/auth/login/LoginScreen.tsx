@@ -5,13 +5,13 @@ import { Keyboard, Linking, Platform, StatusBar, useWindowDimensions } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Input } from '@/components';
-import { DialogBoxService } from '@/components/services';
 import { Box, HStack, Pressable, ScrollView } from '@/components/ui';
 import { COMMON, STATUS } from '@/core/constants';
 import { useAuth, type UserInfo } from '@/core/contexts';
 import { apiErrorMessageMapping } from '@/core/http';
 import { push, registerScreen } from '@/core/navigation';
 import { useGetBlacklist } from '@/core/queries';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { Colors } from '@/core/theme';
 import * as biometricPrompt from '@/platform/biometrics';

@@ -1,5 +1,5 @@
-import { DialogBoxService } from '@/components/services';
 import i18n from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 
 import { makeAfterLoginAction, type AfterLoginDeps } from './afterLogin';
 

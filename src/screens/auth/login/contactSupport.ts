@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { settings } from '@/config/settings';
+import { DialogBoxService } from '@/core/services';
 import { Colors } from '@/core/theme';
 
 /** The customer-care chat every "Liên hệ CSKH" button opens. */

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import { AuthProvider, useAuth, type UserData, type UserInfo } from '@/core/contexts';
 import { ApiError, _delete, _put } from '@/core/http';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
 import { FAKE_DEVICE_ID } from '@/platform/device/fake';

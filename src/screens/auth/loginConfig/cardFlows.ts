@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
 import { STATUS } from '@/core/constants';
 import { useAuth, type UserData } from '@/core/contexts';
 import { apiErrorMessageMapping, type ApiResponse } from '@/core/http';
+import { DialogBoxService } from '@/core/services';
 import { Colors } from '@/core/theme';
 
 import {

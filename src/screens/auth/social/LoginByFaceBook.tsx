@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { FacebookLogin } from '@/platform/facebookLogin';
 import { facebookCredential, identityService } from '@/platform/identityService';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignin } from '@/platform/google';
 import { googleCredential, identityService } from '@/platform/identityService';
 

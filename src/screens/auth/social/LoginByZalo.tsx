@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { AUTH_VIA_APP_OR_WEB, Zalo } from '@/platform/zalo';
 
 import { ZaloMark } from './providerMarks';

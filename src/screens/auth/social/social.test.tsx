@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { COMMON } from '@/core/constants';
 import { AuthProvider, useAuth } from '@/core/contexts';
 import { ApiError, _post } from '@/core/http';
 import { changeLanguage } from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { fakeApple } from '@/platform/apple/fake';
 import { FAKE_DEVICE_ID } from '@/platform/device/fake';

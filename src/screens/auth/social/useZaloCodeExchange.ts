@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { DialogBoxService } from '@/components/services';
 import { useDidUpdateEffect } from '@/core/hooks';
+import { DialogBoxService } from '@/core/services';
 
 import { accessTokenOf, zaloCodeExchange } from './zaloCodeExchange';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TourStepProps } from '@/core/app/tourTypes';
 import { COMMON } from '@/core/constants';
 import { Storage } from '@/core/storage';
+
+import type { TourStepProps } from './tourTypes';
 
 /** Stand-in close control of the home tour: ends it for good. */
 export function CloseButton({ handleStop }: TourStepProps) {

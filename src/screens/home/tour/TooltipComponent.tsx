@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TourStepProps } from '@/core/app/tourTypes';
 import { Colors } from '@/core/theme';
+
+import type { TourStepProps } from './tourTypes';
 
 /** Stand-in tooltip of the home tour: the step's text and its moves. */
 export function TooltipComponent({

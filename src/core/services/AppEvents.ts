@@ -1,6 +1,6 @@
 import mitt from 'mitt';
 
-import type { AppEventMap, AppEventName } from './types';
+import type { AppEventMap, AppEventName } from './eventTypes';
 
 type Handler<K extends AppEventName> = (payload: AppEventMap[K]) => void;
 

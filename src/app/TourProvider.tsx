@@ -3,8 +3,7 @@ import { CopilotProvider, useCopilot } from 'react-native-copilot';
 
 import { CloseButton } from '@/screens/home/tour/CloseButton';
 import { TooltipComponent } from '@/screens/home/tour/TooltipComponent';
-
-import type { TourStepProps } from './tourTypes';
+import type { TourStepProps } from '@/screens/home/tour/tourTypes';
 
 function useStepProps(): TourStepProps {
   const { currentStep, isFirstStep, isLastStep, goToNext, goToPrev, stop } = useCopilot();

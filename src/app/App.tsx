@@ -9,7 +9,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/core/contexts';
 // Loads every screen module, so every descriptor exists before the first render.
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { store } from '@/core/store';
 
 import { prepareProcess } from './prepareProcess';

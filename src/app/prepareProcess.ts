@@ -1,6 +1,7 @@
 import { LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { installBiometricDialog } from '@/core/services';
 import { crashReports } from '@/platform/crashReports';
 import { getUniqueId } from '@/platform/device';
 import { initializeFacebookSdk } from '@/platform/facebook';
@@ -29,6 +30,7 @@ export function prepareProcess(): void {
   const navigationInstrumentation = crashReports.createNavigationInstrumentation();
   enableScreens(true);
   installBase64();
+  installBiometricDialog();
   initializeFacebookSdk();
 
   LogBox.ignoreLogs([/^Warning:/, /useNativeDriver/, /contentWidth/]);

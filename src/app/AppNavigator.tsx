@@ -1,19 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useRef } from 'react';
 
-import {
-  DialogBox,
-  DialogBoxService,
-  LoadingOverlay,
-  ModalSelection,
-  ToastMessage,
-} from '@/components/services';
+import { DialogBox, LoadingOverlay, ModalSelection, ToastMessage } from '@/components/services';
 import { MessagePPContextProvider, NotificationProvider, SerialSimProvider } from '@/core/contexts';
-import { PaymentProvider } from '@/screens/selfcare/PaymentContext';
+import { navigatorRef } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
 import { analytics } from '@/platform/analytics';
+import { PaymentProvider } from '@/screens/selfcare/PaymentContext';
 
 import { Main } from './Main';
-import { navigatorRef } from './NavigationService';
 
 /** One screen view per change of the focused route's name. */
 export function useScreenViews() {

@@ -1,4 +1,4 @@
-import { AppEvents } from '@/core/events';
+import { AppEvents } from './AppEvents';
 
 export const ToastService = {
   /** Shows a short notice near the bottom of the screen; the text is already translated. */

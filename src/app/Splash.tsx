@@ -2,10 +2,8 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { registerScreen, FADE_IN } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-
-import { registerScreen } from './NavigationService';
-import { FADE_IN } from './screenOptions';
 
 /** The reading state: brand red and nothing else. */
 function SplashScreen() {

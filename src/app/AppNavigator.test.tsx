@@ -7,6 +7,7 @@ import { COMMON } from '@/core/constants';
 import { AuthProvider, useAuth, type AuthContextValue, type UserInfo } from '@/core/contexts';
 import { ApiError } from '@/core/http';
 import i18n from '@/core/i18n';
+import { navigate, navigatorRef, push as pushRoute } from '@/core/navigation';
 import { Storage } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -14,7 +15,6 @@ import type { FakePush } from '@/platform/push/fake';
 
 import { AppNavigator } from './AppNavigator';
 import * as forcedLogoutModule from './forcedLogout';
-import { navigate, navigatorRef, push as pushRoute } from './NavigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 jest.mock('@/platform/push', () => ({ push: require('@/platform/push/fake').createFakePush() }));

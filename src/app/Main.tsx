@@ -6,9 +6,9 @@ import {
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 
-import { DialogBoxService } from '@/components/services';
 import { EMPTY_AFTER_LOGIN, useAuth, useNotification } from '@/core/contexts';
 import { changeLanguage, LANGUAGES } from '@/core/i18n';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { crashReports } from '@/platform/crashReports';
 

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { APPSCREEN } from '@/core/constants';
 import { WebviewComponent } from '@/components/webview/WebviewComponent';
+import { APPSCREEN } from '@/core/constants';
+import type { ScreenDescriptor, ScreenOptions } from '@/core/navigation';
+import { WHITE_HEADER } from '@/core/navigation';
 import { FormRequestOtpNonRuvo } from '@/screens/auth/linking/FormRequestOtpNonRuvo';
 import { FormRequestOtpRuvo } from '@/screens/auth/linking/FormRequestOtpRuvo';
-import { LoginConfig } from '@/screens/auth/loginConfig';
 import { Login } from '@/screens/auth/login/LoginScreen';
+import { LoginConfig } from '@/screens/auth/loginConfig';
 import { Cinema } from '@/screens/entertainment/CinemaScreen';
 import { GameDetail } from '@/screens/entertainment/GameDetailScreen';
 import { PlayGame } from '@/screens/entertainment/PlayGameScreen';
@@ -52,8 +54,6 @@ import { TakePhoto } from '@/screens/sim/TakePhotoScreen';
 import { VideoCallExample } from '@/screens/sim/VideoCallExample';
 import { ViewFilePdf } from '@/screens/sim/ViewFilePdfScreen';
 
-import type { ScreenDescriptor, ScreenOptions } from './NavigationService';
-import { WHITE_HEADER } from './screenOptions';
 import { Splash } from './Splash';
 
 /** One declared route of the root stack. */

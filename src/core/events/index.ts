@@ -1,9 +1,0 @@
-export { AppEvents } from './AppEvents';
-export type {
-  AppEventMap,
-  AppEventName,
-  ModalOpenEvent,
-  SelectSheetData,
-  SelectSheetItem,
-  ToastOpenEvent,
-} from './types';

@@ -1,0 +1,1 @@
+export { foldVietnameseMarks, removeVietnameseTones } from './vietnamese';
