@@ -4,6 +4,7 @@ export { toMsisdn } from './toMsisdn';
 export type {
   Banner,
   BannerArgs,
+  BannerPlacement,
   CurrentPackage,
   MsisdnArgs,
   SubscriberBalance,

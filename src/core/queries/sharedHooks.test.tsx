@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { CONFIG } from '@/core/constants';
 import { DialogBoxService } from '@/core/services';
 import { createTestQueryClient, renderHookWithProviders, withDemoBackend } from '@/test';
 
@@ -53,9 +54,7 @@ describe('sortBanners', () => {
 describe('useGetAllBanners', () => {
   it('loads the onboarding placement without a session, in display order', async () => {
     await backend.fault('business-api/Banner/fetch-banner', { delayMs: 150 });
-    const { result } = await render(() =>
-      useGetAllBanners({ positionCode: 'ONBOARDING_NEW', screenCode: 281 }),
-    );
+    const { result } = await render(() => useGetAllBanners(CONFIG.ONBOARDING));
     expect(result.current.value).toBeNull();
     await waitFor(() => expect(result.current.status).toBe('success'));
     expect(result.current.value!.map((x) => x.orderNumberBannerConfig)).toEqual([1, 2, 3]);
@@ -64,15 +63,13 @@ describe('useGetAllBanners', () => {
 
   it('sorts the dashboard banners with the unordered one last', async () => {
     await signIn(OWN);
-    const { result } = await render(() =>
-      useGetAllBanners({ positionCode: 'DASHBOARD_TOP', screenCode: 45 }),
-    );
+    const { result } = await render(() => useGetAllBanners(CONFIG.DASHBOARD));
     await waitFor(() => expect(result.current.value).not.toBeNull());
     expect(result.current.value!.map((x) => x.orderNumberBannerConfig)).toEqual([1, 2, 3, null]);
   });
 
   it('leaves the value null on a failure code and keeps an empty list after a failed call', async () => {
-    const args = { positionCode: 'ONBOARDING_NEW', screenCode: 281 };
+    const args = CONFIG.ONBOARDING;
     await backend.reply('business-api/Banner/fetch-banner', { code: 'API-001', message: 'Không có dữ liệu' });
     const coded = await render(() => useGetAllBanners(args));
     await waitFor(() => expect(coded.result.current.status).toBe('success'));

@@ -4,7 +4,7 @@ import { COMMON } from '@/core/constants';
 import { _post, type ApiError, type ApiResponse } from '@/core/http';
 
 import { useKeptValue } from './queryConventions';
-import type { Banner, BannerArgs } from './types';
+import type { Banner, BannerArgs, BannerPlacement } from './types';
 
 /** Display order: ascending `orderNumberBannerConfig`, ties in reply order, unordered ones last. */
 export function sortBanners(list: Banner[] | null | undefined): Banner[] {
@@ -19,11 +19,16 @@ export function sortBanners(list: Banner[] | null | undefined): Banner[] {
     .map(({ banner }) => banner);
 }
 
-/** The banners of one placement, in display order; null until the first good reply. */
-export function useGetAllBanners(args: BannerArgs) {
+/** A placement of `CONFIG` as the banner call takes it. */
+export function toBannerArgs({ SCREEN, POSITION }: BannerPlacement): BannerArgs {
+  return { positionCode: POSITION, screenCode: SCREEN };
+}
+
+/** The banners of one `CONFIG` placement, in display order; null until the first good reply. */
+export function useGetAllBanners(placement: BannerPlacement) {
   const query = useQuery<ApiResponse<Banner[]>, ApiError>({
-    queryKey: ['get_all_banners', args],
-    queryFn: () => _post('business-api/Banner/fetch-banner', args),
+    queryKey: ['get_all_banners', placement],
+    queryFn: () => _post('business-api/Banner/fetch-banner', toBannerArgs(placement)),
     staleTime: 4000,
   });
   const value = useKeptValue<ApiResponse<Banner[]>, Banner[] | null>(query, null, {

@@ -42,7 +42,13 @@ export {
   TYPES as PAYMENT_TYPES,
   type PaymentState,
 } from './payment';
-export { InfoReducer, InforLoyaltyReducer, SetCheckInfo, SetCheckInfoLoyalty } from './refreshFlags';
+export {
+  InfoReducer,
+  InforLoyaltyReducer,
+  SetCheckInfo,
+  SetCheckInfoLoyalty,
+  TYPES as INFO_TYPES,
+} from './refreshFlags';
 export {
   GameEventReducer,
   SetGame,

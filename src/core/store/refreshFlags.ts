@@ -10,8 +10,10 @@ function flipOn(type: string) {
     action.type === type ? { ...state, check: !state.check } : state;
 }
 
-export const InfoReducer = flipOn('CHECK_INFO');
-export const SetCheckInfo = () => ({ type: 'CHECK_INFO' });
+export const TYPES = { CHECK_INFO: 'CHECK_INFO' } as const;
+
+export const InfoReducer = flipOn(TYPES.CHECK_INFO);
+export const SetCheckInfo = () => ({ type: TYPES.CHECK_INFO });
 
 export const InforLoyaltyReducer = flipOn('CHECK_INFO_LOYALTY');
 export const SetCheckInfoLoyalty = () => ({ type: 'CHECK_INFO_LOYALTY' });

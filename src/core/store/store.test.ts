@@ -4,6 +4,8 @@ import {
   ResetPayment,
   ResetLogCinema,
   SendNotiVNPay,
+  SetCheckInfo,
+  SetCheckInfoLoyalty,
   SetCinema,
   SetExchainOver,
   SetGame,
@@ -154,6 +156,18 @@ describe('games and films', () => {
     store.dispatch(SetScore(''));
     store.dispatch(SetExchainOver(null));
     expect(store.getState().GameEventReducer).toMatchObject({ score: null, message: null });
+  });
+
+  it.each([
+    ['SetCheckInfo', SetCheckInfo, 'InfoReducer', 'InforLoyaltyReducer'],
+    ['SetCheckInfoLoyalty', SetCheckInfoLoyalty, 'InforLoyaltyReducer', 'InfoReducer'],
+  ] as const)('%s flips its own refresh flag only, every time', (_name, action, flipped, kept) => {
+    const store = createAppStore();
+    store.dispatch(action());
+    expect(store.getState()[flipped].check).toBe(false);
+    store.dispatch(action());
+    expect(store.getState()[flipped].check).toBe(true);
+    expect(store.getState()[kept].check).toBe(true);
   });
 
   it('keeps the refresh flag while the viewing log changes', () => {
