@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAnimatedBottom } from '@/components/layout';
 import { useAuth } from '@/core/contexts';
@@ -13,6 +13,8 @@ import type { TabOptions } from './types';
 
 type Route = BottomTabBarProps['state']['routes'][number];
 
+const ITEM_MIN_WIDTH = 80;
+
 /** The bottom tabs' own bar: menu tabs, a sign-in hint on disabled tabs, and a slide out of view. */
 export const TabBar = forwardRef<TabBarHandle, BottomTabBarProps>(function TabBar(
   { state, descriptors, navigation },
@@ -22,6 +24,10 @@ export const TabBar = forwardRef<TabBarHandle, BottomTabBarProps>(function TabBa
   const { userInfo } = useAuth();
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const offset = useAnimatedBottom(tabBarVisible);
+  // Five 80 px items are wider than most phones: past the edge, the browser scrolls the
+  // whole page sideways when the last tab takes the focus.
+  const { width } = useWindowDimensions();
+  const itemMinWidth = Math.min(ITEM_MIN_WIDTH, width / Math.max(state.routes.length, 1));
 
   useImperativeHandle(
     handle,
@@ -59,6 +65,7 @@ export const TabBar = forwardRef<TabBarHandle, BottomTabBarProps>(function TabBa
             key={route.key}
             active={index === state.index}
             options={options}
+            minWidth={itemMinWidth}
             onPress={() => press(route, index, options)}
             onLongPress={() => longPress(route, options)}
           />

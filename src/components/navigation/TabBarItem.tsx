@@ -9,12 +9,13 @@ import type { TabOptions } from './types';
 export type TabBarItemProps = {
   active: boolean;
   options: TabOptions;
+  minWidth?: number;
   onPress: () => void;
   onLongPress: () => void;
 };
 
 /** One tab: its icon and, unless `hideText`, its label, red while active. */
-export function TabBarItem({ active, options, onPress, onLongPress }: TabBarItemProps) {
+export function TabBarItem({ active, options, minWidth = 80, onPress, onLongPress }: TabBarItemProps) {
   const { bottom } = useSafeAreaInsets();
   const color = active ? Colors.light.redBase : Colors.light.medium;
   const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '';
@@ -25,7 +26,7 @@ export function TabBarItem({ active, options, onPress, onLongPress }: TabBarItem
       accessibilityState={{ selected: active, disabled: Boolean(options.disabled) }}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.item, { marginBottom: bottom }]}
+      style={[styles.item, { minWidth, marginBottom: bottom }]}
     >
       <View>{options.tabBarIcon?.({ focused: active, color, size: 0 })}</View>
       {options.hideText ? null : <Text style={[styles.label, { color }]}>{` ${label}`}</Text>}
@@ -34,7 +35,7 @@ export function TabBarItem({ active, options, onPress, onLongPress }: TabBarItem
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center', minWidth: 80, height: 62 },
+  item: { alignItems: 'center', justifyContent: 'center', height: 62 },
   label: {
     marginTop: 8,
     textAlign: 'center',
