@@ -74,3 +74,25 @@ test('the close icon signs in as a guest', async (ctx) => {
   const text = await page.evaluate(() => window.localStorage.getItem('USER_DATA'));
   if (JSON.parse(text ?? '{}')?.userData?.groupAppCode !== 'GUEST') throw new Error('not a guest session');
 });
+
+test('a pasted international number is cleaned before the length limit', async (ctx) => {
+  const { page } = ctx;
+  await openLogin(ctx);
+  const field = page.getByTestId('login-field');
+  for (const pasted of ['+84871234567', '+84 87 123 4567']) {
+    await field.fill('');
+    await field.focus();
+    await page.keyboard.insertText(pasted);
+    const shown = await field.inputValue();
+    if (shown !== '0871234567') throw new Error(`"${pasted}" became "${shown}"`);
+  }
+  // The limit still holds: a twelfth digit is not taken.
+  await page.keyboard.type('123');
+  const long = await field.inputValue();
+  if (long !== '08712345671') throw new Error(`the field took "${long}"`);
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.insertText('+84 87 123 4567');
+  await page.getByTestId('login-main-button').click();
+  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
+});

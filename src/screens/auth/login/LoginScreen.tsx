@@ -54,6 +54,7 @@ import {
   NUMBER_ENTRY,
   TIMER_START,
   toFieldText,
+  toNumberText,
   numberProblem,
   wholeSeconds,
   type LoginFormState,
@@ -213,7 +214,7 @@ export function LoginScreen() {
 
   const onChangeText = (typedText: string) => {
     typed.current = true;
-    const next = toFieldText(typedText);
+    const next = form.type === 'LOGIN' ? toNumberText(typedText) : toFieldText(typedText);
     setFieldText(next);
     if (form.type === 'LOGIN') setNumber({ phoneNumber: next });
     else setCode({ otp: next });
@@ -473,7 +474,6 @@ export function LoginScreen() {
           value={fieldText}
           onChangeText={onChangeText}
           keyboardType="numeric"
-          maxLength={11}
           textAlign="center"
           placeholder={text(`Login.${form.placeholder}`)}
           isDisabled={form.disabledButton}

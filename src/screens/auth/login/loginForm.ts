@@ -40,6 +40,15 @@ export function toFieldText(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, MAX_FIELD_LENGTH);
 }
 
+/**
+ * A number as typed or pasted, in local form: digits only, "+84" or "84" becomes "0",
+ * and only then at most 11, so spaces and the country code never eat into the number.
+ */
+export function toNumberText(typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  return toFieldText(digits.startsWith('84') ? `0${digits.slice(2)}` : digits);
+}
+
 /** Why a number cannot be sent, as the key of its text; null when it can. */
 export function numberProblem(
   phone: string,
