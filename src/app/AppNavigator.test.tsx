@@ -123,6 +123,7 @@ describe('root navigator', () => {
 
     act(() => probe.auth!.setUserInfo(OWN));
     await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(action).toHaveBeenCalledWith(OWN);
     expect(probe.auth!.callFuncAfterLogin.func).toBeNull();
     act(() => probe.auth!.setUserInfo({ ...OWN }));
     await screen.findByTestId('stand-in-CoopHomeMain');

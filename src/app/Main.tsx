@@ -102,7 +102,7 @@ export function Main() {
     const { func } = callFuncAfterLogin;
     if (!userInfo || !func) return;
     try {
-      func();
+      func(userInfo);
     } catch (e) {
       // A failing action must not take the whole frame down with it.
       crashReports.captureException(e);

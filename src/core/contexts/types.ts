@@ -22,7 +22,8 @@ export type UserInfo = {
   mainAccount?: { mainAccountId?: string; phone?: string };
 };
 
-export type AfterLoginAction = { func: (() => void) | null; initialRouteName: string };
+/** Run by the root stack once a session exists, with that session. */
+export type AfterLoginAction = { func: ((session: UserInfo) => void) | null; initialRouteName: string };
 
 export type ResultMessage = { title: string; content: string };
 

@@ -390,7 +390,7 @@ describe('mobile-data sign-in', () => {
     expect(custom.mock.calls[0][0]).toBe('admin-api/rvgg/login?deviceToken=test-device-0001');
     await waitFor(() => expect(auth().callFuncAfterLogin.func).toEqual(expect.any(Function)));
     const { push } = jest.requireMock('@/core/navigation');
-    auth().callFuncAfterLogin.func!();
+    auth().callFuncAfterLogin.func!(session());
     expect(push).toHaveBeenCalledWith('BuyDataPackage');
   });
   it('runs the nice-number check after the screen has gone', async () => {
@@ -402,7 +402,7 @@ describe('mobile-data sign-in', () => {
     const { func } = auth().callFuncAfterLogin;
     screen.unmount();
     const { push } = jest.requireMock('@/core/navigation');
-    await act(async () => func!());
+    await act(async () => func!(session()));
     await waitFor(() => expect(push).toHaveBeenCalledWith('CapNhatTTTB'));
     expect(_get).toHaveBeenCalledWith('business-api/BlackListSub/check');
   });

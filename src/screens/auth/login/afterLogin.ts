@@ -1,3 +1,4 @@
+import type { UserInfo } from '@/core/contexts';
 import i18n from '@/core/i18n';
 
 import type { PendingVoucherDetail } from '../signInRecords';
@@ -15,9 +16,42 @@ export type AfterLoginDeps = {
   deletePendingVoucher: () => Promise<void>;
 };
 
+const ownNetwork = (group: unknown) => group === '087' || group === 'LK087';
+const ownNumberOnly = (group: unknown) => group === '087';
+
+/**
+ * The lines each remembered route is for. Any sign-in runs the action (a guest's too,
+ * after a refused number), so the new session must pass the same rule as the entry did.
+ */
+const ROUTE_GUARDS: Readonly<Record<string, (group: unknown) => boolean>> = {
+  ThongTinThueBao: ownNetwork,
+  ThongTinTaiKhoan: ownNetwork,
+  LichSuTieuDung: ownNetwork,
+  BuyDataPackage: ownNetwork,
+  PromotionRecived: ownNetwork,
+  CapNhatTTTB: ownNumberOnly,
+  VoucherNotExChangeDetail: ownNumberOnly,
+  LoginConfig: (group) => group !== 'GUEST',
+};
+
 /** What the root stack runs once the session exists: open the route the sign-in was asked for. */
-export function makeAfterLoginAction(routeHistory: string, deps: AfterLoginDeps): () => void {
-  return () => {
+export function makeAfterLoginAction(
+  routeHistory: string,
+  deps: AfterLoginDeps,
+): (session: UserInfo) => void {
+  return (session) => {
+    const allowed = ROUTE_GUARDS[routeHistory]?.(session?.userData?.groupAppCode) ?? true;
+    if (routeHistory === 'VoucherNotExChangeDetail') {
+      const voucher = deps.pendingVoucher();
+      if (voucher && allowed) {
+        const { item, clientId, rankId, tab } = voucher;
+        deps.push('VoucherNotExChangeDetailFromLogin', { item, clientId, rankId, tab });
+      }
+      deps.deletePendingVoucher().catch(() => undefined);
+      return;
+    }
+    // Not allowed: the session stays on "Home".
+    if (!allowed) return;
     if (routeHistory === 'CapNhatTTTB') {
       deps
         .checkNiceNumber()
@@ -28,15 +62,6 @@ export function makeAfterLoginAction(routeHistory: string, deps: AfterLoginDeps)
           else deps.push('CapNhatTTTB');
         })
         .catch(() => undefined);
-      return;
-    }
-    if (routeHistory === 'VoucherNotExChangeDetail') {
-      const voucher = deps.pendingVoucher();
-      if (voucher) {
-        const { item, clientId, rankId, tab } = voucher;
-        deps.push('VoucherNotExChangeDetailFromLogin', { item, clientId, rankId, tab });
-      }
-      deps.deletePendingVoucher().catch(() => undefined);
       return;
     }
     deps.push(routeHistory);
