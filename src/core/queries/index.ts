@@ -5,7 +5,12 @@ export type {
   Banner,
   BannerArgs,
   BannerPlacement,
+  ChargePackage,
+  ChargePackagesBody,
   CurrentPackage,
+  DataPackage,
+  ProvisionBody,
+  ProvisionReply,
   MsisdnArgs,
   SubscriberBalance,
   SubscriberProfile,
@@ -18,3 +23,30 @@ export { useGetImage, useGetListImage } from './useGetImage';
 export { useGetSubscriberBalance } from './useGetSubscriberBalance';
 export { useGetUserInfor, type UserInforArgs } from './useGetUserInfor';
 export { useAddUser, useFetchUser, useFetchUsers } from './useUsers';
+export {
+  checkTime,
+  convertHtmlTitle,
+  DEFAULT_PACKAGE_COLORS,
+  findChargePackage,
+  getColor,
+  getPackagePrice,
+  groupDigits,
+  ignoredStyles,
+  packageColors,
+  parsePackageColors,
+  priceInEffect,
+  processPackageDetailContent,
+  tagsStyles,
+  unitText,
+  validityText,
+} from './dataPackages';
+export {
+  chargePackagesKey,
+  provisionPackageKey,
+  suggestionPackagesKey,
+  useGetAllChargePackages,
+  useGetSuggettionPackages,
+  useRegisterPackage,
+  type ChargePackagesReply,
+  type SuggestionReply,
+} from './packageHooks';

@@ -55,3 +55,45 @@ export type CurrentPackage = {
 };
 
 export type MsisdnArgs = { msisdn: string | false };
+
+/** A package the subscriber can buy, as the suggestion call returns it. */
+export type DataPackage = {
+  code: string;
+  name: string;
+  /** Promotional price in đồng, in effect inside [`fromDate`, `toDate`]. */
+  price?: number | string;
+  /** Regular price in đồng. */
+  cost?: number | string;
+  fromDate?: string | null;
+  toDate?: string | null;
+  duration?: number | string;
+  unit?: string;
+  unitEn?: string;
+  /** JSON text of {color1, color2}. */
+  color?: string;
+  promotionVI?: string;
+  promotionEN?: string;
+  descVI?: string;
+  descEN?: string;
+  /** "MAIN", or anything else for an add-on. */
+  packageType?: string;
+  isRegistered?: boolean;
+  [field: string]: unknown;
+};
+
+/** An entry of the operator's package catalogue. */
+export type ChargePackage = {
+  code: string;
+  /** The service codes this package stands for: a list, or one text holding them. */
+  mapPackage?: string[] | string | null;
+  /** Written by the app: the expiry of the held service that matched this entry. */
+  timeEnd?: string;
+  [field: string]: unknown;
+};
+
+export type ChargePackagesBody = { status: 1; pageSize?: number };
+
+export type ProvisionBody = { msisdn: string; packageCode: string; action: 'on' };
+
+/** `status` "ERROR" on a refusal, with `code` "20001" for a short balance. */
+export type ProvisionReply = { status?: string; code?: string; message?: string; [field: string]: unknown };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { COMMON } from '@/core/constants';
 import {
   INITIAL_PAGINATION,
+  type GroupAppCode,
   useAuth,
   useNotification,
   type NotificationPagination,
@@ -105,6 +106,32 @@ export async function forcedSignOut(deps: ForcedSignOutDeps): Promise<void> {
   deps.showStatusBar();
 }
 
+/** Who may use a guarded feature: a list of user classes, or a test of the class. */
+export type AllowedClasses = readonly GroupAppCode[] | ((group: GroupAppCode | undefined) => boolean);
+
+/** The classes of most guarded features: own-network numbers, also when linked. */
+export const OWN_NETWORK_CLASSES: readonly GroupAppCode[] = ['087', 'LK087'];
+/** Only a number signed in as itself (the update of subscriber information). */
+export const OWN_NUMBER_CLASSES: readonly GroupAppCode[] = ['087'];
+/** Everybody but guests (the sign-in configuration); no session record counts as allowed here. */
+export const NOT_GUEST: AllowedClasses = (group) => group !== 'GUEST';
+
+/** Whether a user class may use a feature; a missing class is in no list. */
+export function isAllowedClass(group: GroupAppCode | undefined, allowed: AllowedClasses): boolean {
+  if (typeof allowed === 'function') return allowed(group);
+  return group !== undefined && allowed.includes(group);
+}
+
+/**
+ * Runs `action` for an allowed user; anybody else is asked to sign in with an
+ * own-network number, and on consent signed out with `rememberedRoute` kept.
+ */
+export type OwnNetworkGuard = (
+  allowed: AllowedClasses,
+  action: () => void,
+  rememberedRoute?: string | null,
+) => void;
+
 /** The sign-out sequences bound to the session of the screen that holds the hook. */
 export function useSignOut() {
   const { t } = useTranslation('Settings');
@@ -152,5 +179,19 @@ export function useSignOut() {
     [t, guard],
   );
 
-  return { signOutFromMenu: menu, signOutUnderGuard: guard, askOwnNetworkSignIn };
+  const OwnNetworkGuard = useCallback<OwnNetworkGuard>(
+    (allowed, action, rememberedRoute = null) => {
+      const group = live.current.auth.userInfo?.userData?.groupAppCode;
+      if (isAllowedClass(group, allowed)) action();
+      else askOwnNetworkSignIn(rememberedRoute);
+    },
+    [askOwnNetworkSignIn],
+  );
+
+  return { signOutFromMenu: menu, signOutUnderGuard: guard, askOwnNetworkSignIn, OwnNetworkGuard };
+}
+
+/** `OwnNetworkGuard` bound to the session of the screen that holds the hook. */
+export function useOwnNetworkGuard(): OwnNetworkGuard {
+  return useSignOut().OwnNetworkGuard;
 }

@@ -1,0 +1,1 @@
+export { dayjs, daysBetween, formatDate, localDayBefore, parseDate, type Dayjs } from './dates';
