@@ -2,7 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { COMMON } from '@/core/constants';
 import { _post, type ApiError, type ApiResponse } from '@/core/http';
 import { useJoiningRefetch } from '@/core/queries';
