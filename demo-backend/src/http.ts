@@ -1,61 +1,118 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
+import type { z } from 'zod';
+
+import type { Session } from './session';
+import type { DemoState } from './state';
+
+/** Thrown inside a handler: answered 400 with its message. */
 export class BadRequest extends Error {}
 
+/** What a route needs of the caller: a live session, a session if the token is good, or nothing. */
+export type Auth = 'session' | 'optional' | 'none';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Sent as it is instead of a JSON body (media files, pages). */
+  raw?: Buffer;
+};
+
+export type UploadedFile = { field: string; filename: string; mimetype: string; data: Buffer };
+
+type SessionFor<A extends Auth> = A extends 'session'
+  ? Session
+  : A extends 'optional'
+    ? Session | undefined
+    : undefined;
+
+export type ApiRequest<B = unknown, Q = Record<string, unknown>, P = Record<string, string>, S = unknown> = {
+  method: string;
+  /** Path without the leading "/" or the query. */
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: B;
+  query: Q;
+  params: P;
+  session: S;
+  /** The first value of a header; '' when absent. */
+  header: (name: string) => string;
+  /** The files of a multipart upload, on routes that declare `upload`. */
+  files: UploadedFile[];
+};
+
+type Infer<T> = T extends z.ZodType ? z.output<T> : undefined;
+
+/** A route of a feature module; build it with `defineRoute`. */
+export type ApiRoute = {
+  kind: 'api';
+  method: Method;
+  path: string;
+  auth: Auth;
+  body?: z.ZodType;
+  query?: z.ZodType;
+  params?: z.ZodType;
+  /** Takes a form body besides JSON, as its real counterpart does. */
+  form?: boolean;
+  /** Takes multipart uploads: at most `files` files of `fileBytes` each; the fields go through `body`. */
+  upload?: { files: number; fileBytes: number };
+  handler: (req: ApiRequest<any, any, any, any>, state: DemoState) => Reply | Promise<Reply>;
+};
+
+export function defineRoute<
+  A extends Auth,
+  B extends z.ZodType | undefined = undefined,
+  Q extends z.ZodType | undefined = undefined,
+  P extends z.ZodType | undefined = undefined,
+>(def: {
+  method: Method;
+  path: string;
+  auth: A;
+  body?: B;
+  query?: Q;
+  params?: P;
+  form?: boolean;
+  upload?: { files: number; fileBytes: number };
+  handler: (
+    req: ApiRequest<
+      Infer<B>,
+      Q extends z.ZodType ? z.output<Q> : Record<string, unknown>,
+      P extends z.ZodType ? z.output<P> : Record<string, string>,
+      SessionFor<A>
+    >,
+    state: DemoState,
+  ) => Reply | Promise<Reply>;
+}): ApiRoute {
+  return { kind: 'api', ...def } as ApiRoute;
+}
+
+/** A request as a plain route (below) sees it. */
 export type DemoRequest = {
   method: string;
   path: string;
   query: URLSearchParams;
   /** Values of the route's ":name" segments. */
   params: Record<string, string>;
-  headers: IncomingMessage['headers'];
+  headers: IncomingHttpHeaders;
   body: any;
   /** The session of the bearer token, on routes that need one. */
-  session?: import('./state').Session;
+  session?: Session;
 };
 
-export type Reply = {
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  /** Sent as it is instead of a JSON body (media files). */
-  raw?: Buffer;
-};
+export type Handler = (req: DemoRequest, state: DemoState) => Reply | Promise<Reply>;
 
-export type Handler = (req: DemoRequest, state: import('./state').DemoState) => Reply | Promise<Reply>;
-
+/** A route without schemas, for tests that need a probe endpoint. */
 export type Route = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: Method;
   /** Path without the leading "/"; ":name" segments match anything. */
   path: string;
   /** true: needs a valid bearer token. */
   auth: boolean;
   handler: Handler;
 };
-
-const MAX_BODY = 12 * 1024 * 1024;
-
-export async function readBody(req: IncomingMessage): Promise<any> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_BODY) throw new BadRequest('Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  if (!chunks.length) return undefined;
-  const raw = Buffer.concat(chunks).toString('utf8');
-  const type = String(req.headers['content-type'] ?? '');
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(raw));
-  }
-  if (!raw.trim()) return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    throw new BadRequest('Malformed JSON body');
-  }
-}
 
 /** Fields a handler cannot work without; a missing one is a 400, not a crash. */
 export function requireFields<T extends string>(
@@ -70,29 +127,6 @@ export function requireFields<T extends string>(
   return body;
 }
 
-export function sendJson(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
-}
-
-export function matchPath(pattern: string, path: string): Record<string, string> | null {
-  const a = pattern.split('/');
-  const b = path.split('/');
-  if (a.length !== b.length) return null;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < a.length; i++) {
-    if (a[i].startsWith(':')) params[a[i].slice(1)] = decodeURIComponent(b[i]);
-    else if (a[i] !== b[i]) return null;
-  }
-  return params;
-}
-
 /** The reply body shape of every back-end call. */
 export function ok(payload: Record<string, unknown> = {}, code = 'API-000', message = 'Thành công'): Reply {
   return { status: 200, body: { code, message, ...payload } };
@@ -100,4 +134,15 @@ export function ok(payload: Record<string, unknown> = {}, code = 'API-000', mess
 
 export function fail(code: string, message: string, status = 200): Reply {
   return { status, body: { code, message } };
+}
+
+const NO_PERMISSION = "You don't have permission to access this function";
+
+/** The back end's answer to a call this account may not make; the app shows nothing for it. */
+export function noPermission(): Reply {
+  return {
+    status: 401,
+    headers: { error: `Error: ${NO_PERMISSION}.` },
+    body: { code: '401', message: NO_PERMISSION },
+  };
 }

@@ -1,13 +1,30 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from './server';
 
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
 // Run by `npm start` (through scripts/start.ts) or directly with tsx.
 export async function main() {
-  const port = Number(process.env.DEMO_PORT ?? 8787);
-  const otpCode = process.env.DEMO_OTP_CODE ?? '123456';
-  const webRoot = process.env.DEMO_WEB_ROOT ?? path.resolve(__dirname, '../../dist');
-  const demo = await startDemoServer({ port, otpCode, webRoot, onError: (e) => console.error(e) });
+  // The settings file of the project; values already in the environment win.
+  const envFile = path.resolve(__dirname, '../../.env');
+  if (existsSync(envFile)) process.loadEnvFile(envFile);
+  const port = Number(process.env.DEMO_PORT || 8787);
+  const otpCode = process.env.DEMO_OTP_CODE || '123456';
+  const webRoot = process.env.DEMO_WEB_ROOT || path.resolve(__dirname, '../../dist');
+  const demo = await startDemoServer({
+    port,
+    otpCode,
+    webRoot,
+    allowedHosts: list(process.env.DEMO_ALLOWED_HOSTS),
+    allowedOrigins: list(process.env.DEMO_ALLOWED_ORIGINS),
+    onError: (e) => console.error(e),
+  });
   console.log(`MyRuvo demo back end: ${demo.url}`);
   console.log(`Demo one-time code: ${otpCode}`);
   const stop = () => demo.close().then(() => process.exit(0));

@@ -11,8 +11,13 @@ export function call(
   init: { method?: string; body?: string | object; headers?: Record<string, string> } = {},
 ): Promise<TestReply> {
   const body = typeof init.body === 'object' ? JSON.stringify(init.body) : init.body;
+  const headers = { ...init.headers };
+  // A body is JSON unless the caller says otherwise, as the app's own clients send it.
+  if (body !== undefined && !Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) {
+    headers['content-type'] = 'application/json';
+  }
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {

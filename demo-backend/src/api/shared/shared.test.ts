@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from '../server';
-import { call } from '../testClient';
-import { lineOf } from './shared';
+import { startDemoServer, type DemoServer } from '../../server';
+import { call } from '../../testClient';
+import { lineOf } from '.';
 
 let demo: DemoServer;
 beforeAll(async () => {

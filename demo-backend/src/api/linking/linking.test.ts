@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from '../server';
-import { call } from '../testClient';
-import { MAX_WRONG_OTPS, OTP_TTL_SECONDS } from './auth';
-import { FREE_OWN_LINES } from './linking';
+import { startDemoServer, type DemoServer } from '../../server';
+import { call } from '../../testClient';
+import { MAX_WRONG_OTPS, OTP_TTL_SECONDS } from '../auth';
+import { FREE_OWN_LINES } from '.';
 
 const OWN = '0871234567';
 const CODE = '246810';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from '../server';
-import { call } from '../testClient';
+import { startDemoServer, type DemoServer } from '../../server';
+import { call } from '../../testClient';
 
 describe('linking identities and signing out', () => {
   let demo: DemoServer;

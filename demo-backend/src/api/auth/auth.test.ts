@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from '../server';
-import { call } from '../testClient';
-import { MAX_WRONG_OTPS, OTP_LOCK_MINUTES, OTP_SENDS_PER_WINDOW, OTP_TTL_SECONDS } from './auth';
+import { startDemoServer, type DemoServer } from '../../server';
+import { call } from '../../testClient';
+import { MAX_WRONG_OTPS, OTP_LOCK_MINUTES, OTP_SENDS_PER_WINDOW, OTP_TTL_SECONDS } from '.';
 
 const OWN = '0871234567';
 

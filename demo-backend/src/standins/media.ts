@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Reply, Route } from '../http';
+import { defineRoute, type Reply } from '../http';
 
 /** A 12-second test pattern (256 x 144 VP8 with a tone), for the video players. */
 export const SAMPLE_VIDEO_PATH = 'media/sample.webm';
@@ -47,14 +47,11 @@ export function rangeReply(data: Buffer, range: string | undefined, type: string
 }
 
 // Video elements cannot send a bearer token, so the sample is public.
-export const mediaRoutes: Route[] = [
-  {
+export const routes = [
+  defineRoute({
     method: 'GET',
     path: SAMPLE_VIDEO_PATH,
-    auth: false,
-    handler: (req) => {
-      const range = req.headers.range;
-      return rangeReply(sample(), Array.isArray(range) ? range[0] : range, 'video/webm');
-    },
-  },
+    auth: 'none',
+    handler: (req) => rangeReply(sample(), req.header('range') || undefined, 'video/webm'),
+  }),
 ];

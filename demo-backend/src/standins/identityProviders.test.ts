@@ -5,7 +5,8 @@ import { createHash } from 'node:crypto';
 
 import { startDemoServer, type DemoServer } from '../server';
 import { call } from '../testClient';
-import { IDENTITIES, POLICY_KEY, zaloApp } from './social';
+import { IDENTITIES, zaloApp } from './identityProviders';
+import { POLICY_KEY } from './remoteConfig';
 
 describe('social sign-in and its outside services', () => {
   let demo: DemoServer;

@@ -1,0 +1,27 @@
+import type { ApiRoute } from '../http';
+import { routes as control } from '../control';
+import { routes as analytics } from '../standins/analytics';
+import { routes as identityProviders } from '../standins/identityProviders';
+import { routes as identityService } from '../standins/identityService';
+import { routes as media } from '../standins/media';
+import { routes as push } from '../standins/push';
+import { routes as remoteConfig } from '../standins/remoteConfig';
+import { routes as account } from './account';
+import { routes as auth } from './auth';
+import { routes as linking } from './linking';
+import { routes as shared } from './shared';
+
+// Each feature adds its module here.
+export const routes: ApiRoute[] = [
+  ...control,
+  ...auth,
+  ...account,
+  ...linking,
+  ...shared,
+  ...media,
+  ...push,
+  ...analytics,
+  ...remoteConfig,
+  ...identityProviders,
+  ...identityService,
+];

@@ -1,0 +1,97 @@
+import { z } from 'zod';
+
+import { defineRoute } from '../http';
+import { toLocal } from '../state/accounts';
+import { MAX_FAULTS } from '../state/faults';
+import { phone, required, text } from '../api/fields';
+
+/** Health and the demo switches: forced failures, ended sessions, mobile data, enrolment, store version. */
+export const routes = [
+  defineRoute({ method: 'GET', path: 'health', auth: 'none', handler: () => ({ body: { status: 'ok' } }) }),
+  defineRoute({
+    method: 'POST',
+    path: '__demo/faults',
+    auth: 'none',
+    body: z.object({
+      path: required(300).refine((p) => !p.startsWith('__demo/'), 'the demo switches cannot fail'),
+      status: z.number().int().min(100).max(599).optional(),
+      delayMs: z.number().int().min(0).max(60000).optional(),
+      times: z.number().int().min(1).max(10000).default(1),
+      body: z.unknown().optional(),
+      headers: z
+        .record(z.string().max(100), z.union([z.string().max(1000), z.number(), z.boolean()]))
+        .optional(),
+    }),
+    handler: (req, state) => {
+      if (state.faults.length >= MAX_FAULTS) {
+        return { status: 400, body: { code: '400', message: `At most ${MAX_FAULTS} faults at once` } };
+      }
+      const { headers, ...fault } = req.body;
+      state.faults.push({
+        ...fault,
+        headers: headers && Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, String(v)])),
+      });
+      return { body: { queued: state.faults.length } };
+    },
+  }),
+  defineRoute({
+    method: 'DELETE',
+    path: '__demo/faults',
+    auth: 'none',
+    handler: (_req, state) => {
+      state.faults = [];
+      return { body: { queued: 0 } };
+    },
+  }),
+  defineRoute({
+    method: 'POST',
+    path: '__demo/expire-sessions',
+    auth: 'none',
+    handler: (_req, state) => {
+      state.expireSessions();
+      return { body: { expired: true } };
+    },
+  }),
+  defineRoute({
+    // {"phone": "0871234567"} carries mobile data for that line; {"phone": null} is Wi-Fi.
+    method: 'POST',
+    path: '__demo/mobile-data',
+    auth: 'none',
+    body: z.object({ phone: text(20).nullish() }),
+    handler: (req, state) => {
+      state.switches.mobileDataLine = req.body.phone ? toLocal(req.body.phone) : null;
+      return { body: { mobileDataLine: state.switches.mobileDataLine } };
+    },
+  }),
+  defineRoute({
+    // Issues a biometric credential as enrolment on the settings screen would.
+    method: 'POST',
+    path: '__demo/biometrics',
+    auth: 'none',
+    body: z.object({ phone, deviceId: required(200) }),
+    handler: (req, state) => {
+      const account = state.accountByPhone(req.body.phone);
+      if (!account) return { status: 404, body: { code: 'NOT_FOUND', message: 'No such number' } };
+      const biometrics = state.biometrics.issue(account, req.body.deviceId);
+      return { body: { biometrics, mainAccountId: account.mainAccountId } };
+    },
+  }),
+  defineRoute({
+    method: 'GET',
+    path: '__demo/store-version',
+    auth: 'none',
+    handler: (_req, state) => ({ body: { ...state.switches.store } }),
+  }),
+  defineRoute({
+    method: 'POST',
+    path: '__demo/store-version',
+    auth: 'none',
+    body: z.object({ latestVersion: required(40), storeUrl: text(2000).optional() }),
+    handler: (req, state) => {
+      const { store } = state.switches;
+      store.latestVersion = req.body.latestVersion;
+      if (req.body.storeUrl) store.storeUrl = req.body.storeUrl;
+      return { body: { ...store } };
+    },
+  }),
+];
