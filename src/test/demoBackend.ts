@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { signInNumber } from '../../demo-backend/src/api/auth';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-backend/src/server';
 
 import { settings } from '@/config/settings';
@@ -34,7 +35,7 @@ export type TestBackend = {
   reply: (path: string, body: unknown, times?: number) => Promise<void>;
   /** Flips one of the back end's `__demo/` switches. */
   control: (path: string, body?: unknown) => Promise<unknown>;
-  /** Signs a sample number in through the one-time code and stores the session as the app does. */
+  /** Signs a sample number in as the one-time code step does and stores the session as the app does. */
   signIn: (phone: string) => Promise<UserInfo>;
 };
 
@@ -124,14 +125,12 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     },
     control: post,
     signIn: async (phone) => {
-      await post('admin-api/otp/request', { phone, type: '' });
-      const reply = (await post('admin-api/otp/login', { phone, answerOtp: DEMO_OTP, deviceId: 'test' })) as {
-        code: string;
-        body: UserInfo;
-      };
-      if (reply.code !== 'API000') throw new Error(`${phone} could not sign in: ${JSON.stringify(reply)}`);
-      await Storage.save(COMMON.USER_DATA, reply.body);
-      return reply.body;
+      // In-process, so the back end's limit of three codes per number in 15 minutes holds for the screens.
+      url();
+      const info = signInNumber(demo!.state, phone) as UserInfo | undefined;
+      if (!info) throw new Error(`${phone} is not a sample number`);
+      await Storage.save(COMMON.USER_DATA, info);
+      return info;
     },
   };
 }

@@ -26,6 +26,13 @@ function signInWithNumber(state: DemoState, account: Account, number: string) {
   });
 }
 
+/** The session a sample number gets from a right one-time code, for test set-ups; undefined for an unknown number. */
+export function signInNumber(state: DemoState, number: string) {
+  const local = toLocal(number);
+  const account = state.accountByPhone(local);
+  return account && signInWithNumber(state, account, local);
+}
+
 const rejected = (message: string): Reply => ({ status: 401, body: { code: '401', message } });
 
 const LOGIN_TYPES = { GOOGLE: 'google', FB: 'facebook', ZALO: 'zalo' } as const;
