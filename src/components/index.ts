@@ -9,3 +9,4 @@ export { OTP, Pagination } from './pagination';
 export { DialogBox, LoadingOverlay as Loading } from './services';
 export { DialogBoxService } from '@/core/services';
 export { Actionsheet } from './ui';
+export { VideoPlayer } from './video/LazyVideoPlayer';

@@ -8,6 +8,7 @@ export {
   type SeekerConfig,
 } from './ScreenContainer';
 export { YoutubePlayer } from './YoutubePlayer';
+export { formatPlayerTime, VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 export { FacebookPlayer } from './FacebookPlayer';
 export {
   connectOrientationLib,
