@@ -53,6 +53,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text and input goes through the kit, which keeps them off the system font size.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/ui/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/fake.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and Input of @/components/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

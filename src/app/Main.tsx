@@ -6,13 +6,13 @@ import {
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 
+import { disableFontScaling } from '@/components/ui';
 import { EMPTY_AFTER_LOGIN, useAuth, useNotification } from '@/core/contexts';
 import { changeLanguage, LANGUAGES } from '@/core/i18n';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { crashReports } from '@/platform/crashReports';
 
-import { disableFontScaling } from './fontScaling';
 import { createAppQueryClient, makeForcedLogout, type ForcedLogoutDeps } from './forcedLogout';
 import { declaredRoutes, initialRouteOf, type RouteEntry } from './routeTable';
 import { usePushTopics } from './usePushTopics';

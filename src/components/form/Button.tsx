@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/components/ui';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   onPress?: () => void;

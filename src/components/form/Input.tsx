@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
-import type { TextInput as RNTextInput } from 'react-native';
 
 import { Input as KitInput, type InputProps } from '@/components/ui';
+
+type RNTextInput = React.ComponentRef<typeof KitInput>;
 
 type SharedInputComponent = React.ForwardRefExoticComponent<InputProps & React.RefAttributes<RNTextInput>> & {
   /** Props every shared input starts from; the app sets `allowFontScaling` here at start. */

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/ui';
+import { NATIVE_DRIVER, Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
 import { loadAnimated } from './uiUtils';

@@ -1,6 +1,7 @@
 import React, { isValidElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/ui';
 import type { DialogContent, PopContentProps } from '@/core/services';
 import { Colors } from '@/core/theme';
 

@@ -1,7 +1,8 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/ui';
 import { AppEvents } from '@/core/services';
 
 import { nativeDriver } from './animation';

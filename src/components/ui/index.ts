@@ -62,6 +62,7 @@ export {
   SearchIcon,
   type IconProps,
 } from './Icon';
+export { disableFontScaling } from './fontScaling';
 export { Image, type ImageProps } from './Image';
 export { Input, type InputProps } from './Input';
 export { Modal, type ModalProps } from './Modal';

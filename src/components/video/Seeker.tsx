@@ -4,13 +4,14 @@ import {
   PanResponder,
   type PanResponderGestureState,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
 
 import { useAnimatedValue, useOpacity, useScaleSpring } from './animation';
 import { CanvasAngle } from './CanvasAngle';

@@ -1,7 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Slider } from '@/components/ui/Slider';
+import { Text } from '@/components/ui/Text';
 import { goBack } from '@/core/navigation/NavigationService';
 
 import { useAnimatedValue } from './animation';

@@ -5,13 +5,13 @@ import {
   Pressable,
   type PressableProps,
   StyleSheet,
-  Text as RNText,
-  type TextProps,
   type StyleProp,
   View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { Text as KitText, type TextProps } from '@/components/ui/Text';
 
 import { useOpacity } from './animation';
 import {
@@ -236,7 +236,7 @@ export function FullscreenToggle({
 
 /** The kit's text: 14 bold white, grey when `dim`. */
 export function Text({ dim, style, ...rest }: TextProps & { dim?: boolean }) {
-  return <RNText {...rest} style={[s.text, dim && s.dim, style]} />;
+  return <KitText {...rest} style={[s.text, dim && s.dim, style]} />;
 }
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

@@ -2,10 +2,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StandInScreen } from '@/components/layout';
 import { TabBar, type TabOptions } from '@/components/navigation';
+import { Text } from '@/components/ui';
 import { useAuth } from '@/core/contexts';
 import { navigate, registerNestedRoutes, registerScreen, tabBarRef } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';

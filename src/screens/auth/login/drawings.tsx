@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
 type DrawingProps = { size?: number; color?: string };
@@ -33,7 +34,8 @@ export function LogoDrawing() {
 const styles = StyleSheet.create({
   logo: { flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: 12, fontSize: 30, fontWeight: 'bold', color: '#151522' },
-  brand: { color: RED },
+  // A nested kit text starts from the kit's own size, not its parent's.
+  brand: { fontSize: 30, fontWeight: 'bold', color: RED },
 });
 
 export function PhoneDrawing({ size = 20, color = Colors.light.splash }: DrawingProps) {

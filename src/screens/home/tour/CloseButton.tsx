@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/ui';
 import { COMMON } from '@/core/constants';
 import { Storage } from '@/core/storage';
 

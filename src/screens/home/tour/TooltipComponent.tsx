@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
 import type { TourStepProps } from './tourTypes';

@@ -1,6 +1,7 @@
 import { Text as PlatformText, TextInput as PlatformTextInput } from 'react-native';
 
-import { Input, Text } from '@/components/ui';
+import { Input } from './Input';
+import { Text } from './Text';
 
 type WithDefaults = { defaults?: Record<string, unknown>; defaultProps?: Record<string, unknown> };
 
