@@ -240,7 +240,8 @@ export async function buildDemoApp(
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // "//health" is "/health"; "//" is the root.
+    rewriteUrl: (req) => (req.url ?? '/').replace(/^[^?]*/, (p) => p.replace(/\/{2,}/g, '/')),
     logger: false,
   });
   app.setValidatorCompiler(validatorCompiler);

@@ -113,3 +113,26 @@ describe('sign-in endpoints', () => {
     expect(b.body.token.accessToken).not.toBe(a.body.token.accessToken);
   });
 });
+
+describe('sign-in codes used at once', () => {
+  it('still count toward the limit of three in 15 minutes', async () => {
+    const demo = await startDemoServer({ otpCode: '246810' });
+    const post = async (path: string, body: object) =>
+      (await call(demo.url + path, { method: 'POST', body })).json();
+    try {
+      const codes = [];
+      for (let round = 0; round < 4; round++) {
+        const sent = await post('admin-api/otp/request', { phone: OWN, type: '' });
+        codes.push(sent.code);
+        if (sent.code === 'API000') {
+          expect((await post('admin-api/otp/login', { phone: OWN, answerOtp: '246810' })).code).toBe(
+            'API000',
+          );
+        }
+      }
+      expect(codes).toEqual(['API000', 'API000', 'API000', 'SMSRFS']);
+    } finally {
+      await demo.close();
+    }
+  });
+});

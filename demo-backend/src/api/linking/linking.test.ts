@@ -102,3 +102,53 @@ describe('number linking and biometric enrolment', () => {
     expect((await login('dev-1')).code).toBe('BIOEXP');
   });
 });
+
+describe('link codes follow the sign-in code rules', () => {
+  let demo: DemoServer;
+  let token: string;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    demo = await startDemoServer({ otpCode: CODE });
+    token = demo.state.issueToken(demo.state.accountByPhone(OWN)!);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await demo.close();
+  });
+  const send = async (method: string, path: string, body: object) =>
+    (await call(demo.url + path, { method, body, headers: { authorization: `Bearer ${token}` } })).json();
+  const requestCode = (phone: string) =>
+    send('POST', 'admin-api/otp/requestUpdate', { phone, userType: 'NON_RUVO' });
+  const confirm = (phone: string, answerOtp: string) =>
+    send('PUT', 'admin-api/otp/update', { phone, answerOtp });
+  const later = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+
+  it('locks the number for 5 minutes after three wrong codes, and the resend count survives', async () => {
+    const phone = '0987654321';
+    expect((await requestCode(phone)).body.sendOtp).toBe(true);
+    for (let i = 0; i < MAX_WRONG_OTPS; i++) await confirm(phone, '000000');
+    // Neither a new code nor the right one gets through while locked.
+    expect(await requestCode(phone)).toMatchObject({ code: 'APP001', body: { timeDownSecond: 300 } });
+    expect((await confirm(phone, CODE)).code).toBe('APP001');
+
+    later(5 * 60 + 1);
+    expect((await requestCode(phone)).body.sendOtp).toBe(true);
+    later(OTP_TTL_SECONDS + 1);
+    expect((await requestCode(phone)).body.sendOtp).toBe(true);
+    later(OTP_TTL_SECONDS + 1);
+    // The third code in 15 minutes was the last: the lock did not reset the count.
+    expect((await requestCode(phone)).code).toBe('SMSRFS');
+  });
+
+  it('makes the fourth request within 15 minutes wait, also when each code was used', async () => {
+    const numbers = ['0987654321', '0987654321', '0987654321', '0987654321'];
+    const codes = [];
+    for (const phone of numbers) {
+      const sent = await requestCode(phone);
+      codes.push(sent.code);
+      if (sent.code === 'API000') await confirm(phone, CODE);
+      later(5);
+    }
+    expect(codes).toEqual(['API000', 'API000', 'API000', 'SMSRFS']);
+  });
+});

@@ -60,3 +60,20 @@ describe('shared endpoints', () => {
     expect((await call(`${demo.url}image/upload/banners/nope.svg`)).status).toBe(404);
   });
 });
+
+describe('a session replaced on another device', () => {
+  it.each([
+    ['dashboard banners', 'DASHBOARD_TOP', 45],
+    ['onboarding banners', 'ONBOARDING_NEW', 281],
+  ])('gets 406 for %s, as on every other call', async (_name, positionCode, screenCode) => {
+    const account = demo.state.accountByPhone('0871234567')!;
+    const first = demo.state.issueToken(account, 'device-a');
+    demo.state.issueToken(account, 'device-b');
+    const res = await call(`${demo.url}business-api/Banner/fetch-banner`, {
+      method: 'POST',
+      body: { positionCode, screenCode },
+      headers: { authorization: `Bearer ${first}` },
+    });
+    expect(res.status).toBe(406);
+  });
+});
