@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryCache, QueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -9,12 +8,13 @@ import { ApiError } from '@/core/http';
 import i18n from '@/core/i18n';
 import { navigate, navigatorRef, push as pushRoute } from '@/core/navigation';
 import { Storage } from '@/core/storage';
+import * as appQueryClient from '@/core/queries/appQueryClient';
 import { createAppStore } from '@/core/store';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import type { FakePush } from '@/platform/push/fake';
+import { keepNoGcTimers } from '@/test';
 
 import { AppNavigator } from './AppNavigator';
-import * as forcedLogoutModule from './forcedLogout';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 jest.mock('@/platform/push', () => ({ push: require('@/platform/push/fake').createFakePush() }));
@@ -64,13 +64,10 @@ let appClient: jest.SpyInstance | undefined;
 beforeEach(() => {
   // The app's own client, but with queries that never set gc timers, so jest can exit.
   appClient?.mockRestore();
-  appClient = jest.spyOn(forcedLogoutModule, 'createAppQueryClient').mockImplementation(
-    (onError) =>
-      new QueryClient({
-        queryCache: new QueryCache({ onError }),
-        defaultOptions: { queries: { gcTime: Infinity } },
-      }),
-  );
+  const make = appQueryClient.createAppQueryClient;
+  appClient = jest
+    .spyOn(appQueryClient, 'createAppQueryClient')
+    .mockImplementation((onError) => keepNoGcTimers(make(onError)));
   fakePush.calls.length = 0;
   fakePush.topics.clear();
   fakeAnalytics.views.length = 0;
@@ -90,7 +87,7 @@ describe('root navigator', () => {
   });
 
   it('a 401 of a query alerts, and only the button signs out to "Login"', async () => {
-    const created = jest.spyOn(forcedLogoutModule, 'createAppQueryClient');
+    const created = jest.spyOn(appQueryClient, 'createAppQueryClient');
     await renderApp(OWN);
     const client = created.mock.results[0].value;
     act(() => {

@@ -10,10 +10,11 @@ import { disableFontScaling } from '@/components/ui';
 import { EMPTY_AFTER_LOGIN, useAuth, useNotification } from '@/core/contexts';
 import { changeLanguage, LANGUAGES } from '@/core/i18n';
 import { DialogBoxService } from '@/core/services';
+import { createAppQueryClient } from '@/core/queries';
 import { Storage } from '@/core/storage';
 import { crashReports } from '@/platform/crashReports';
 
-import { createAppQueryClient, makeForcedLogout, type ForcedLogoutDeps } from './forcedLogout';
+import { makeForcedLogout, type ForcedLogoutDeps } from './forcedLogout';
 import { declaredRoutes, initialRouteOf, type RouteEntry } from './routeTable';
 import { usePushTopics } from './usePushTopics';
 

@@ -50,8 +50,9 @@ const DEFAULT_BASE = 'http://127.0.0.1:8787/';
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 /**
- * Starts the demo back end in-process for the file's tests and points the app's
- * HTTP clients and settings at it; faults and the request log start empty in each test.
+ * Starts the demo back end in-process for each test of the file, with the
+ * sample data as at a fresh start, and points the app's HTTP clients and
+ * settings at it; the request log starts empty in each test.
  */
 export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'> = {}): TestBackend {
   let demo: DemoServer | undefined;
@@ -63,9 +64,10 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     interceptor?: number;
   } = { settings: {}, adapters: [] };
   const clients: AxiosInstance[] = [mainClient, secondClient];
+  const writable = settings as Mutable<typeof settings> as Record<string, string>;
   const url = () => {
     if (!demo)
-      throw new Error('The demo back end is not running: call withDemoBackend() at the top of the file');
+      throw new Error('The demo back end runs only inside a test: call withDemoBackend() at the top');
     return demo.url;
   };
   const post = async (path: string, body?: unknown) => {
@@ -74,17 +76,12 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     return res.data;
   };
 
-  beforeAll(async () => {
-    demo = await startDemoServer({ otpCode: DEMO_OTP, onError: () => undefined, ...options });
+  beforeAll(() => {
     saved.adapters = clients.map((c) => c.defaults.adapter);
     clients.forEach((c) => (c.defaults.adapter = httpAdapter));
     saved.baseURL = mainClient.defaults.baseURL;
-    mainClient.defaults.baseURL = demo.url;
-    const writable = settings as Mutable<typeof settings> as Record<string, string>;
     for (const [key, value] of Object.entries(settings)) {
-      if (!value.startsWith(DEFAULT_BASE)) continue;
-      saved.settings[key] = value;
-      writable[key] = demo.url + value.slice(DEFAULT_BASE.length);
+      if (value.startsWith(DEFAULT_BASE)) saved.settings[key] = value;
     }
     saved.interceptor = mainClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       sent.push({
@@ -96,19 +93,27 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     });
   });
 
-  afterAll(async () => {
+  afterAll(() => {
     if (saved.interceptor !== undefined) mainClient.interceptors.request.eject(saved.interceptor);
     clients.forEach(
       (c, i) => (c.defaults.adapter = saved.adapters[i] as AxiosInstance['defaults']['adapter']),
     );
     mainClient.defaults.baseURL = saved.baseURL;
-    Object.assign(settings, saved.settings);
-    await demo?.close();
+    Object.assign(writable, saved.settings);
   });
 
   beforeEach(async () => {
     sent.length = 0;
-    await control.delete(`${url()}__demo/faults`);
+    demo = await startDemoServer({ otpCode: DEMO_OTP, onError: () => undefined, ...options });
+    mainClient.defaults.baseURL = demo.url;
+    for (const [key, value] of Object.entries(saved.settings)) {
+      writable[key] = demo.url + value.slice(DEFAULT_BASE.length);
+    }
+  });
+
+  afterEach(async () => {
+    await demo?.close();
+    demo = undefined;
   });
 
   return {

@@ -1,5 +1,6 @@
 export {
   createTestQueryClient,
+  keepNoGcTimers,
   renderHookWithProviders,
   renderWithProviders,
   type ProviderOptions,

@@ -12,9 +12,9 @@ import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createAppQueryClient } from '@/app/forcedLogout';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/core/contexts';
 import i18n from '@/core/i18n';
+import { createAppQueryClient } from '@/core/queries';
 import { createAppStore, type AppStore } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
 
@@ -38,14 +38,16 @@ export type Providers = {
   auth: () => AuthContextValue;
 };
 
-/** The app's query client (its defaults and cache-wide error handler) that never leaves gc timers behind. */
-export function createTestQueryClient(onError: (error: unknown) => void = () => undefined): QueryClient {
-  const client = createAppQueryClient(onError);
-  client.setDefaultOptions({
-    ...client.getDefaultOptions(),
-    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
-  });
+/** The client with queries that never set gc timers, so jest can exit. */
+export function keepNoGcTimers(client: QueryClient): QueryClient {
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
   return client;
+}
+
+/** The app's query client (its defaults and cache-wide error handler) without gc timers. */
+export function createTestQueryClient(onError: (error: unknown) => void = () => undefined): QueryClient {
+  return keepNoGcTimers(createAppQueryClient(onError));
 }
 
 const Stack = createNativeStackNavigator();

@@ -1,3 +1,4 @@
+export { createAppQueryClient } from './appQueryClient';
 export { useBusyLayer, useJoiningRefetch, useKeptValue } from './queryConventions';
 export { blobToBase64, createSuffixParam, usePostQuery } from './queryUtils';
 export { toMsisdn } from './toMsisdn';

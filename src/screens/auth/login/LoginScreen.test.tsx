@@ -1,25 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Linking } from 'react-native';
 
 import { COMMON } from '@/core/constants';
-import { AuthProvider, useAuth } from '@/core/contexts';
-import { ApiError, _custom, _get, _post } from '@/core/http';
-import i18n from '@/core/i18n';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { fakeBiometricCalls, resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
+import { FAKE_DEVICE_ID } from '@/platform/device/fake';
 import { resetFakeNetwork, setFakeNetworkState } from '@/platform/network/fake';
+import { DEMO_OTP, renderWithProviders, withDemoBackend, type Providers } from '@/test';
 
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, type LoginRouteParams } from './LoginScreen';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  _post: jest.fn(),
-  _get: jest.fn(),
-  _custom: jest.fn(),
-}));
 /* eslint-disable @typescript-eslint/no-require-imports -- jest factories load the fakes lazily */
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
@@ -27,56 +19,22 @@ jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-copilot', () => ({ useCopilot: () => ({ stop: async () => undefined }) }));
-const mockRoute: { params?: { phoneNumber?: string } } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), push: jest.fn() }));
 
-const post = _post as jest.Mock;
-const custom = _custom as jest.Mock;
+const backend = withDemoBackend();
 
 const OWN = '0871234567';
-const session = (groupAppCode = '087') => ({
-  userData: { groupAppCode, mainAccount: { phone: OWN } },
-  token: { accessToken: 'tok' },
-});
-const OTP_SENT = { code: 'API000', message: '', body: { result: true, sendOtp: true, timeDownSecond: 120 } };
+const UNKNOWN = '0879999999';
+const OTP_REQUEST = 'admin-api/otp/request';
+const OTP_LOGIN = 'admin-api/otp/login';
+const ownSession = { userData: { groupAppCode: '087', mainAccount: { phone: OWN } } };
 
-/** Replies of the demo back end by path: a value, or a function of the body. */
-let replies: Record<string, unknown>;
-const reply = (path: string, body: unknown) => {
-  const r = replies[path.split('?')[0]];
-  if (r instanceof Error) return Promise.reject(r);
-  return Promise.resolve(typeof r === 'function' ? r(body) : r);
-};
+let view: Providers;
+const auth = () => view.auth();
 
-/** The session context as the screen last left it. */
-const seen: { auth?: ReturnType<typeof useAuth> } = {};
-function AuthProbe({ routeHistory }: { routeHistory?: string }) {
-  const auth = useAuth();
-  const { setRouteHistory } = auth;
-  useEffect(() => {
-    seen.auth = auth;
-  });
-  useEffect(() => {
-    if (routeHistory) setRouteHistory(routeHistory);
-  }, [routeHistory, setRouteHistory]);
-  return null;
-}
-const auth = () => seen.auth!;
-
-async function open(routeHistory?: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <AuthProbe routeHistory={routeHistory} />
-        <LoginScreen />
-      </AuthProvider>
-    </QueryClientProvider>,
-  );
+async function open(routeHistory?: string, params?: LoginRouteParams) {
+  view = await renderWithProviders(<LoginScreen />, { route: { name: 'Login', params } });
+  if (routeHistory) act(() => auth().setRouteHistory(routeHistory));
   await waitFor(() => expect(screen.getByTestId('login-field')).toBeTruthy());
   await act(async () => undefined);
 }
@@ -85,23 +43,20 @@ const alerts = () => (DialogBoxService.alert as jest.Mock).mock.calls.map((c) =>
 const field = () => screen.getByTestId('login-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const pressMain = () => act(async () => fireEvent.press(screen.getByTestId('login-main-button')));
-const calls = (path: string) => post.mock.calls.filter((c) => c[0] === path);
+const calls = (path: string) => backend.sentTo(path);
+const bodies = (path: string) => calls(path).map((r) => r.body as Record<string, unknown>);
 
 async function askOtp(phone = OWN) {
   type(phone);
   await pressMain();
 }
 
-// The status bar batches its updates with setImmediate: a faked one never runs and stalls the run.
-const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+// The status bar batches its updates with setImmediate, and the loopback requests need the
+// real microtask and tick queues: fake only the clock.
+const useFakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
 
-beforeAll(() => i18n.changeLanguage('vi'));
 beforeEach(() => {
-  replies = { 'admin-api/otp/request': OTP_SENT };
-  post.mockReset().mockImplementation(reply);
-  custom.mockReset().mockImplementation(reply);
-  (_get as jest.Mock).mockReset().mockImplementation(reply);
-  mockRoute.params = undefined;
   resetFakeNetwork();
   resetFakeBiometrics();
   jest.spyOn(DialogBoxService, 'alert').mockImplementation(() => undefined);
@@ -128,13 +83,12 @@ describe('number field', () => {
     await open();
     await askOtp(phone);
     if (text) expect(alerts()).toEqual([text]);
-    expect(calls('admin-api/otp/request')).toHaveLength(sent ? 1 : 0);
+    expect(calls(OTP_REQUEST)).toHaveLength(sent ? 1 : 0);
   });
 
   it('is prefilled from the route over the stored number', async () => {
     await Storage.save('RECENTLY_NUMBER_PHONE', { phone: '0912345678' });
-    mockRoute.params = { phoneNumber: OWN };
-    await open();
+    await open(undefined, { phoneNumber: OWN });
     await waitFor(() => expect(field().props.value).toBe(OWN));
   });
 
@@ -143,7 +97,7 @@ describe('number field', () => {
     await open();
     await askOtp();
     expect(alerts()).toEqual(['Mất kết nối Internet. Vui lòng kiểm tra lại Wifi hoặc Dữ liệu di động']);
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 });
 
@@ -151,7 +105,7 @@ describe('OTP request replies', () => {
   it('opens the code step with its countdown and remembers the number', async () => {
     await open();
     await askOtp();
-    expect(calls('admin-api/otp/request')[0][1]).toEqual({ phone: OWN, type: '' });
+    expect(bodies(OTP_REQUEST)).toEqual([{ phone: OWN, type: '' }]);
     await waitFor(() => expect(screen.getByText('Nhập mã OTP được gửi đến số điện thoại')).toBeTruthy());
     expect(screen.getByText('Xác nhận')).toBeTruthy();
     expect(screen.getByText('02')).toBeTruthy();
@@ -161,10 +115,7 @@ describe('OTP request replies', () => {
   });
 
   it('says an earlier OTP is still valid before the code step', async () => {
-    replies['admin-api/otp/request'] = {
-      ...OTP_SENT,
-      body: { result: true, sendOtp: false, timeDownSecond: 60 },
-    };
+    await backend.control(OTP_REQUEST, { phone: OWN, type: '' });
     await open();
     await askOtp();
     expect(alerts()).toEqual(['OTP cũ chưa hết hạn, vui lòng nhập lại OTP']);
@@ -172,48 +123,66 @@ describe('OTP request replies', () => {
   });
 
   it.each([
-    ['SMSRFS', { timeDownSecond: 45 }, 'Bạn có thể gửi lại yêu cầu sau 45 giây'],
-    ['ERROR', null, 'Số thuê bao không hoạt động, vui lòng thử lại'],
+    [
+      'SMSRFS',
+      OWN,
+      { code: 'SMSRFS', body: { timeDownSecond: 45 } },
+      'Bạn có thể gửi lại yêu cầu sau 45 giây',
+    ],
+    ['ERROR', UNKNOWN, undefined, 'Số thuê bao không hoạt động, vui lòng thử lại'],
     [
       'RVLOCK',
-      null,
+      '0870000005',
+      undefined,
       'Số thuê bao của bạn chưa được kích hoạt. Vui lòng hãy kích hoạt SIM để tiếp tục trải nghiệm các tiện ích của MyRuvo.',
     ],
-  ])('"%s" shows its text and stays on number entry', async (code, body, text) => {
-    replies['admin-api/otp/request'] = { code, message: '', body };
+  ])('"%s" shows its text and stays on number entry', async (_code, phone, forced, text) => {
+    if (forced) await backend.reply(OTP_REQUEST, { message: '', ...forced });
     await open();
-    await askOtp();
+    await askOtp(phone);
     expect(alerts()).toEqual([text]);
     expect(screen.getByText('Gửi mã OTP')).toBeTruthy();
     expect(field().props.value).toBe('');
   });
 
   it('forgets the number after "SMSRFS" but keeps it after "ERROR"', async () => {
-    replies['admin-api/otp/request'] = { code: 'SMSRFS', message: '', body: { timeDownSecond: 45 } };
+    await backend.reply(OTP_REQUEST, { code: 'SMSRFS', message: '', body: { timeDownSecond: 45 } });
     await open();
     await askOtp();
     await pressMain();
     expect(alerts()[1]).toBe('Bạn vui lòng nhập số TB Ruvo để tiếp tục. Xin cảm ơn!');
 
-    replies['admin-api/otp/request'] = { code: 'ERROR', message: '' };
+    await backend.reply(OTP_REQUEST, { code: 'ERROR', message: '' }, 2);
     await askOtp();
     await pressMain();
-    expect(calls('admin-api/otp/request').map((c) => c[1].phone)).toEqual([OWN, OWN, OWN]);
+    expect(bodies(OTP_REQUEST).map((b) => b.phone)).toEqual([OWN, OWN, OWN]);
   });
 
   it.each([
-    ['LOCK_IO', 'TB của bạn đang bị khóa 2 chiều, vui lòng liên hệ Zalo Mạng di động Ruvo để được hỗ trợ.'],
+    [
+      'LOCK_IO',
+      '0870000001',
+      'TB của bạn đang bị khóa 2 chiều, vui lòng liên hệ Zalo Mạng di động Ruvo để được hỗ trợ.',
+    ],
     [
       'LOCK_IO_DB',
+      '0870000002',
       'Số TB của bạn chưa đủ điều kiện để đăng nhập. Vui lòng liên hệ CSKH Ruvo để được hỗ trợ. Xin cảm ơn!',
     ],
-    ['LOCK_IC', 'TB của bạn đang tạm khóa 1 chiều, vui lòng liên hệ Zalo Mạng di động Ruvo để được hỗ trợ.'],
-    ['LOCK_CAN', 'TB của bạn đã bị thu hồi. Vui lòng liên hệ Zalo Mạng di động Ruvo để được hỗ trợ.'],
-  ])('"%s" opens the contact-support dialog', async (code, text) => {
-    replies['admin-api/otp/request'] = { code, message: '' };
+    [
+      'LOCK_IC',
+      '0870000003',
+      'TB của bạn đang tạm khóa 1 chiều, vui lòng liên hệ Zalo Mạng di động Ruvo để được hỗ trợ.',
+    ],
+    [
+      'LOCK_CAN',
+      '0870000004',
+      'TB của bạn đã bị thu hồi. Vui lòng liên hệ Zalo Mạng di động Ruvo để được hỗ trợ.',
+    ],
+  ])('"%s" opens the contact-support dialog', async (_code, phone, text) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
-    await askOtp();
+    await askOtp(phone);
     const confirm = DialogBoxService.confirm as jest.Mock;
     expect(confirm).toHaveBeenCalledTimes(1);
     const [content, , onCancel, title, okText, cancelText, icon, options] = confirm.mock.calls[0];
@@ -230,12 +199,12 @@ describe('OTP request replies', () => {
   });
 
   it('"APP001" locks the form for the seconds given, then unlocks with a notice', async () => {
+    await backend.reply(OTP_REQUEST, { code: 'APP001', message: '', body: { timeDownSecond: 3 } });
     useFakeTimers();
     try {
-      replies['admin-api/otp/request'] = { code: 'APP001', message: '', body: { timeDownSecond: 3 } };
       await open();
       await askOtp();
-      expect(screen.getByText('Vui lòng thử lại sau:')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Vui lòng thử lại sau:')).toBeTruthy());
       expect(screen.getByTestId('login-main-button').props.accessibilityState?.disabled).toBe(true);
       expect(field().props.editable).toBe(false);
       await act(async () => jest.advanceTimersByTime(3100));
@@ -257,43 +226,39 @@ describe('OTP verification replies', () => {
   }
 
   it('"API000" stores the session, then sets it', async () => {
-    replies['admin-api/otp/login'] = { code: 'API000', message: '', body: session() };
     const save = jest.spyOn(Storage, 'save');
     await codeStep();
-    type('123456');
+    type(DEMO_OTP);
     await pressMain();
-    expect(calls('admin-api/otp/login')[0][1]).toEqual({
-      answerOtp: '123456',
-      deviceId: 'test-device-0001',
-      phone: OWN,
-    });
-    await waitFor(() => expect(auth().userInfo).toEqual(session()));
-    expect(save).toHaveBeenCalledWith(COMMON.USER_DATA, session());
+    expect(bodies(OTP_LOGIN)).toEqual([{ answerOtp: DEMO_OTP, deviceId: FAKE_DEVICE_ID, phone: OWN }]);
+    await waitFor(() => expect(auth().userInfo).toMatchObject(ownSession));
+    expect(save).toHaveBeenCalledWith(COMMON.USER_DATA, auth().userInfo);
   });
 
   it.each([
-    ['APP800', {}, 'OTP không đúng, vui lòng thử lại', 'message-modal.otpwrong'],
+    ['APP800', undefined, 'OTP không đúng, vui lòng thử lại', 'message-modal.otpwrong'],
     ['OTP001', { lockTime: 5 }, 'Bạn đã nhập sai mã OTP quá 3 lần, vui lòng thử lại sau: 5 phút', undefined],
     ['APP001', { lockTime: 2 }, 'Bạn đã nhập sai mã OTP quá 3 lần, vui lòng thử lại sau: 2 phút', undefined],
-  ])('"%s" shows its text and clears the field', async (code, body, text, title) => {
-    replies['admin-api/otp/login'] = { code, message: '', body };
+  ])('"%s" shows its text and clears the field', async (code, forced, text, title) => {
+    // A wrong code gives "APP800"; the lock replies are forced.
+    if (forced) await backend.reply(OTP_LOGIN, { code, message: '', body: forced });
     await codeStep();
     type('000000');
     await pressMain();
-    expect(alerts()).toEqual([text]);
+    await waitFor(() => expect(alerts()).toEqual([text]));
     if (title) expect((DialogBoxService.alert as jest.Mock).mock.calls[0][2]).toBe(title);
     expect(field().props.value).toBe('');
     expect(auth().userInfo).toBeNull();
   });
 
   it('locks for lockTime minutes after a lock code', async () => {
+    await backend.reply(OTP_LOGIN, { code: 'OTP000', message: '', body: { lockTime: 1 } });
     useFakeTimers();
     try {
-      replies['admin-api/otp/login'] = { code: 'OTP000', message: '', body: { lockTime: 1 } };
       await codeStep();
       type('000000');
       await pressMain();
-      expect(screen.getByText('Vui lòng thử lại sau:')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Vui lòng thử lại sau:')).toBeTruthy());
       await act(async () => jest.advanceTimersByTime(59_000));
       expect(screen.getByText('Vui lòng thử lại sau:')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(2_000));
@@ -305,23 +270,24 @@ describe('OTP verification replies', () => {
   });
 
   it.each([
-    ['a wrong-code reply', { code: 'APP800', message: '' }],
-    ['a failed call', new ApiError('500', 'down')],
-  ])('with an empty code still sends, and %s asks for the code', async (_case, answer) => {
-    replies['admin-api/otp/login'] = answer;
+    ['a wrong-code reply', undefined],
+    ['a failed call', { status: 500 }],
+  ])('with an empty code still sends, and %s asks for the code', async (_case, fault) => {
+    if (fault) await backend.fault(OTP_LOGIN, fault);
     await codeStep();
     await pressMain();
-    expect(calls('admin-api/otp/login')).toHaveLength(1);
-    expect(alerts()).toEqual(['Vui lòng nhập OTP']);
+    await waitFor(() => expect(alerts()).toEqual(['Vui lòng nhập OTP']));
+    expect(calls(OTP_LOGIN)).toHaveLength(1);
   });
 
   it('returns to number entry when the code countdown ends', async () => {
+    await backend.reply(OTP_REQUEST, {
+      code: 'API000',
+      message: '',
+      body: { result: true, sendOtp: true, timeDownSecond: 2 },
+    });
     useFakeTimers();
     try {
-      replies['admin-api/otp/request'] = {
-        ...OTP_SENT,
-        body: { result: true, sendOtp: true, timeDownSecond: 2 },
-      };
       await codeStep();
       type('12');
       await act(async () => jest.advanceTimersByTime(2100));
@@ -348,20 +314,16 @@ describe('OTP verification replies', () => {
 describe('guest entry', () => {
   it('signs in as a guest with the kept guest id and device token', async () => {
     await Storage.save('GUEST_ID', { id: 4242 });
-    replies['admin-api/guest/login'] = { code: 'API000', message: '', body: session('GUEST') };
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('login-close')));
     await waitFor(() => expect(auth().userInfo?.userData.groupAppCode).toBe('GUEST'));
-    const [[, body]] = calls('admin-api/guest/login');
-    expect(body).toEqual({
-      guestId: 4242,
-      deviceId: 'test-device-0001',
-      deviceToken: await Storage.get('FCMToken'),
-    });
+    expect(bodies('admin-api/guest/login')).toEqual([
+      { guestId: 4242, deviceId: FAKE_DEVICE_ID, deviceToken: await Storage.get('FCMToken') },
+    ]);
   });
 
   it('stores nothing after a failed call, and the same guest id sends nothing again', async () => {
-    replies['admin-api/guest/login'] = new ApiError('500', 'down');
+    await backend.fault('admin-api/guest/login', { status: 500 });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('login-close')));
     await waitFor(() => expect(calls('admin-api/guest/login')).toHaveLength(1));
@@ -379,38 +341,47 @@ describe('mobile-data sign-in', () => {
     await open();
     await press();
     expect(alerts()).toEqual(['Bạn vui lòng tắt Wifi và bật 3G/4G của mạng di động Ruvo để đăng nhập']);
-    expect(custom).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 
   it('signs in over mobile data and then opens the remembered route', async () => {
-    replies['admin-api/rvgg/login'] = { code: 'API000', message: '', body: session() };
     await open('BuyDataPackage');
     await press();
-    await waitFor(() => expect(auth().userInfo).toEqual(session()));
-    expect(custom.mock.calls[0][0]).toBe('admin-api/rvgg/login?deviceToken=test-device-0001');
+    await waitFor(() => expect(auth().userInfo).toMatchObject(ownSession));
+    expect(calls('admin-api/rvgg/login')[0].path).toBe(`admin-api/rvgg/login?deviceToken=${FAKE_DEVICE_ID}`);
     await waitFor(() => expect(auth().callFuncAfterLogin.func).toEqual(expect.any(Function)));
     const { push } = jest.requireMock('@/core/navigation');
-    auth().callFuncAfterLogin.func!(session());
+    auth().callFuncAfterLogin.func!(auth().userInfo!);
     expect(push).toHaveBeenCalledWith('BuyDataPackage');
   });
+
   it('runs the nice-number check after the screen has gone', async () => {
-    replies['admin-api/rvgg/login'] = { code: 'API000', message: '', body: session() };
-    replies['business-api/BlackListSub/check'] = { code: 'API-000', data: { result: false } };
     await open('CapNhatTTTB');
     await press();
     await waitFor(() => expect(auth().callFuncAfterLogin.func).toEqual(expect.any(Function)));
     const { func } = auth().callFuncAfterLogin;
     screen.unmount();
     const { push } = jest.requireMock('@/core/navigation');
-    await act(async () => func!(session()));
+    await act(async () => func!(auth().userInfo!));
+    // The own-network sample number is no nice number, so the update screen opens.
     await waitFor(() => expect(push).toHaveBeenCalledWith('CapNhatTTTB'));
-    expect(_get).toHaveBeenCalledWith('business-api/BlackListSub/check');
+    expect(calls('business-api/BlackListSub/check')).toHaveLength(1);
   });
 });
 
 describe('biometric sign-in', () => {
   const press = () => act(async () => fireEvent.press(screen.getByTestId('login-biometric')));
-  const link = () => Storage.save(COMMON.AUTHOR_TOUCH_ID, { biometrics: 'cred-1', mainAccountId: 'MA-1001' });
+  const link = (biometrics = 'cred-1') =>
+    Storage.save(COMMON.AUTHOR_TOUCH_ID, { biometrics, mainAccountId: 'MA-1001' });
+  /** A credential the back end issued to this device, as enrolment does. */
+  const enrol = async () => {
+    const { biometrics } = (await backend.control('__demo/biometrics', {
+      phone: OWN,
+      deviceId: FAKE_DEVICE_ID,
+    })) as { biometrics: string };
+    await link(biometrics);
+    return biometrics;
+  };
 
   it('says nothing is linked without a record, and asks for no authentication', async () => {
     await open();
@@ -422,16 +393,15 @@ describe('biometric sign-in', () => {
   });
 
   it('sends the credential after authentication and signs in', async () => {
-    await link();
-    replies['admin-api/biometric/login'] = { code: 'API000', message: '', body: session() };
+    const credential = await enrol();
     await open();
     await press();
-    await waitFor(() => expect(auth().userInfo).toEqual(session()));
-    expect(calls('admin-api/biometric/login')[0][1]).toEqual({ biometrics: 'cred-1' });
+    await waitFor(() => expect(auth().userInfo).toMatchObject(ownSession));
+    expect(bodies('admin-api/biometric/login')).toEqual([{ biometrics: credential }]);
   });
 
   it('ends quietly when authentication fails', async () => {
-    await link();
+    await enrol();
     setFakeBiometrics({ accepts: false });
     await open();
     await press();
@@ -440,9 +410,9 @@ describe('biometric sign-in', () => {
   });
 
   it('"BIOEXP" forgets the three records, so the next tap says nothing is linked', async () => {
-    await link();
+    // A credential the back end does not know.
+    await link('cred-1');
     await Storage.save(COMMON.AUTHOR_FACE_ID_TOUCH_ID, { mainAccountId: 'MA-1001' });
-    replies['admin-api/biometric/login'] = { code: 'BIOEXP', message: '' };
     await open();
     await press();
     await waitFor(() =>
@@ -457,11 +427,11 @@ describe('biometric sign-in', () => {
   });
 
   it('shows a reply without a session and stores nothing', async () => {
-    await link();
-    replies['admin-api/biometric/login'] = {
+    await enrol();
+    await backend.reply('admin-api/biometric/login', {
       code: 'BIO002',
       message: 'Thông tin sinh trắc học không hợp lệ',
-    };
+    });
     const save = jest.spyOn(Storage, 'save');
     await open();
     await press();
