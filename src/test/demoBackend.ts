@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { signInNumber } from '../../demo-backend/src/api/auth';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-backend/src/server';
@@ -12,7 +12,16 @@ import { Storage } from '@/core/storage';
 /** The one-time code the test back end accepts. */
 export const DEMO_OTP = '123456';
 
-export type SentRequest = { method: string; path: string; body: unknown };
+export type SentRequest = {
+  method: string;
+  /** As the app gave it: relative to the base address, with its query string. */
+  path: string;
+  /** The JSON body as sent, parsed; the raw text where it is not JSON. */
+  body: unknown;
+  /** The body text as it went on the wire, where it was text. */
+  raw?: string;
+  headers: Record<string, string>;
+};
 
 export type FaultSpec = {
   status?: number;
@@ -45,6 +54,15 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios')
 const httpAdapter = nodeAxios.getAdapter('http') as AxiosAdapter;
 const control = nodeAxios.create({ adapter: httpAdapter, validateStatus: () => true });
 
+function parsed(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 // Every setting that points at the default local back end.
 const DEFAULT_BASE = 'http://127.0.0.1:8787/';
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -57,12 +75,23 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'> = {}): TestBackend {
   let demo: DemoServer | undefined;
   const sent: SentRequest[] = [];
-  const saved: {
-    settings: Record<string, string>;
-    adapters: unknown[];
-    baseURL?: string;
-    interceptor?: number;
-  } = { settings: {}, adapters: [] };
+  const saved: { settings: Record<string, string>; adapters: unknown[]; baseURL?: string } = {
+    settings: {},
+    adapters: [],
+  };
+  // Sits after every interceptor, so it sees the request as it goes out.
+  const recordingAdapter: AxiosAdapter = (config) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: config.url ?? '',
+      body: parsed(config.data),
+      raw: typeof config.data === 'string' ? config.data : undefined,
+      headers: Object.fromEntries(
+        Object.entries(config.headers?.toJSON() ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      ),
+    });
+    return httpAdapter(config);
+  };
   const clients: AxiosInstance[] = [mainClient, secondClient];
   const writable = settings as Mutable<typeof settings> as Record<string, string>;
   const url = () => {
@@ -78,23 +107,14 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
 
   beforeAll(() => {
     saved.adapters = clients.map((c) => c.defaults.adapter);
-    clients.forEach((c) => (c.defaults.adapter = httpAdapter));
+    clients.forEach((c) => (c.defaults.adapter = recordingAdapter));
     saved.baseURL = mainClient.defaults.baseURL;
     for (const [key, value] of Object.entries(settings)) {
       if (value.startsWith(DEFAULT_BASE)) saved.settings[key] = value;
     }
-    saved.interceptor = mainClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      sent.push({
-        method: (config.method ?? 'get').toUpperCase(),
-        path: config.url ?? '',
-        body: config.data,
-      });
-      return config;
-    });
   });
 
   afterAll(() => {
-    if (saved.interceptor !== undefined) mainClient.interceptors.request.eject(saved.interceptor);
     clients.forEach(
       (c, i) => (c.defaults.adapter = saved.adapters[i] as AxiosInstance['defaults']['adapter']),
     );

@@ -12,7 +12,14 @@ import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AuthProvider, useAuth, type AuthContextValue } from '@/core/contexts';
+import {
+  AuthProvider,
+  MessagePPContextProvider,
+  NotificationProvider,
+  SerialSimProvider,
+  useAuth,
+  type AuthContextValue,
+} from '@/core/contexts';
 import i18n from '@/core/i18n';
 import { createAppQueryClient } from '@/core/queries';
 import { createAppStore, type AppStore } from '@/core/store';
@@ -82,11 +89,17 @@ function makeProviders(options: ProviderOptions) {
               <AuthProvider>
                 <AuthProbe />
                 <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={route.name} initialParams={route.params}>
-                      {() => children}
-                    </Stack.Screen>
-                  </Stack.Navigator>
+                  <SerialSimProvider>
+                    <NotificationProvider>
+                      <MessagePPContextProvider>
+                        <Stack.Navigator screenOptions={{ headerShown: false }}>
+                          <Stack.Screen name={route.name} initialParams={route.params}>
+                            {() => children}
+                          </Stack.Screen>
+                        </Stack.Navigator>
+                      </MessagePPContextProvider>
+                    </NotificationProvider>
+                  </SerialSimProvider>
                 </NavigationContainer>
               </AuthProvider>
             </QueryClientProvider>
@@ -115,8 +128,8 @@ function makeProviders(options: ProviderOptions) {
 
 /**
  * Renders `ui` inside the app's providers: a new store, the app's query client,
- * the session context (read from storage as at start-up), translations and a
- * navigation container whose one route is `options.route`. Resolves once the
+ * the session context (read from storage as at start-up) and the small app
+ * contexts, translations and a navigation container whose one route is `options.route`. Resolves once the
  * stored session has been read.
  */
 export async function renderWithProviders(

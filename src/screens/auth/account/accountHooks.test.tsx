@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { COMMON } from '@/core/constants';
-import { AuthProvider, useAuth, type UserData, type UserInfo } from '@/core/contexts';
-import { ApiError, _delete, _post, _put } from '@/core/http';
+import { useAuth, type UserData, type UserInfo } from '@/core/contexts';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
+import { renderHookWithProviders, withDemoBackend } from '@/test';
 
 import {
   useAddBiometrics,
@@ -19,27 +17,15 @@ import {
   useSocialLoginConfig,
 } from '.';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  _post: jest.fn(),
-  _put: jest.fn(),
-  _delete: jest.fn(),
-}));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').createFakePush() }));
 
-const calls = { _post: _post as jest.Mock, _put: _put as jest.Mock, _delete: _delete as jest.Mock };
+const backend = withDemoBackend();
 const NEW_DATA: UserData = { groupAppCode: '087', connections: [{ userType: 'GOOGLE', userName: 'a@b.c' }] };
 const REPLY = { code: 'API000', message: 'ok', body: NEW_DATA };
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 let busy: string[];
 beforeEach(() => {
-  Object.values(calls).forEach((m) => m.mockReset());
   busy = [];
   jest.spyOn(DialogBoxService, 'showLoading').mockImplementation(async () => void busy.push('show'));
   jest.spyOn(DialogBoxService, 'hideLoading').mockImplementation(async () => void busy.push('hide'));
@@ -50,38 +36,40 @@ const link = { access_token: 'tok', deviceId: 'dev', loginType: 'GOOGLE' as cons
 
 describe('account-security hooks', () => {
   it.each([
-    ['useSocialLoginConfig', () => useSocialLoginConfig(link), '_put', ['admin-api/social/update', link]],
+    ['useSocialLoginConfig', () => useSocialLoginConfig(link), 'PUT admin-api/social/update', link],
     [
       'useRemoveSocialLoginConfig',
       () => useRemoveSocialLoginConfig({ loginType: 'NON_RUVO' }),
-      '_delete',
-      ['admin-api/social/remove?loginType=NON_RUVO'],
+      'DELETE admin-api/social/remove?loginType=NON_RUVO',
+      undefined,
     ],
     // No body at all, not even an empty record.
-    ['useAddBiometrics', () => useAddBiometrics(), '_put', ['admin-api/biometrics/integrate']],
-    ['useRemoveBiometrics', () => useRemoveBiometrics(), '_delete', ['admin-api/biometric/remove']],
-    ['useLogoutApp', () => useLogoutApp(), '_post', ['admin-api/mobile/logout', {}]],
-  ] as const)('%s sends nothing until refetch, then its one call', async (_name, hook, helper, args) => {
-    calls[helper].mockResolvedValue(REPLY);
-    const { result } = renderHook(hook, { wrapper });
+    ['useAddBiometrics', () => useAddBiometrics(), 'PUT admin-api/biometrics/integrate', undefined],
+    ['useRemoveBiometrics', () => useRemoveBiometrics(), 'DELETE admin-api/biometric/remove', undefined],
+    ['useLogoutApp', () => useLogoutApp(), 'POST admin-api/mobile/logout', {}],
+  ] as const)('%s sends nothing until refetch, then its one call', async (_name, hook, call, body) => {
+    const [method, path] = call.split(' ');
+    await backend.reply(path.split('?')[0], REPLY);
+    const { result } = await renderHookWithProviders(hook);
     await act(async () => undefined);
-    expect(calls[helper]).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
 
     const outcome = await act(() => result.current.refetch());
-    expect(calls[helper].mock.calls).toEqual([args]);
+    expect(backend.sent.map((r) => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
     expect(outcome.data).toEqual(REPLY);
     expect(busy[busy.length - 1]).toBe('hide');
   });
 
   it('holds null, then the body of a reply, then an empty record after a failure that resolves without data', async () => {
-    calls._put.mockResolvedValueOnce(REPLY).mockRejectedValueOnce(new ApiError('500', 'down'));
-    const { result } = renderHook(() => useSocialLoginConfig(link), { wrapper });
+    await backend.reply('admin-api/social/update', REPLY);
+    const { result } = await renderHookWithProviders(() => useSocialLoginConfig(link));
     expect(result.current.value).toBeNull();
 
     await act(() => result.current.refetch());
     expect(result.current.value).toEqual(NEW_DATA);
 
     // The earlier reply is still cached: the failed call must not hand it back.
+    await backend.fault('admin-api/social/update', { status: 500 });
     const failed = await act(() => result.current.refetch({ cancelRefetch: true }));
     expect(failed.data).toBeUndefined();
     expect(result.current.value).toEqual({});
@@ -89,9 +77,10 @@ describe('account-security hooks', () => {
   });
 
   it('shows the busy layer while a call runs with nothing cached, and again after remove', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    calls._delete.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => useRemoveSocialLoginConfig({ loginType: 'GOOGLE' }), { wrapper });
+    await backend.fault('admin-api/social/remove', { status: 200, body: REPLY, delayMs: 150, times: 2 });
+    const { result } = await renderHookWithProviders(() =>
+      useRemoveSocialLoginConfig({ loginType: 'GOOGLE' }),
+    );
     const callOnce = async () => {
       busy = [];
       let running!: Promise<unknown>;
@@ -100,7 +89,6 @@ describe('account-security hooks', () => {
       });
       await waitFor(() => expect(busy).toEqual(['show']));
       await act(async () => {
-        answer(REPLY);
         await running;
       });
       expect(busy[busy.length - 1]).toBe('hide');
@@ -108,18 +96,16 @@ describe('account-security hooks', () => {
     await callOnce();
     act(() => result.current.remove());
     await callOnce();
+    expect(backend.sentTo('admin-api/social/remove')).toHaveLength(2);
   });
 
   it('every holder of the sign-out hook shares one call', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    calls._post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => [useLogoutApp(), useLogoutApp()], { wrapper });
+    await backend.fault('admin-api/mobile/logout', { delayMs: 150 });
+    const { result } = await renderHookWithProviders(() => [useLogoutApp(), useLogoutApp()]);
     await act(async () => {
-      const both = Promise.all(result.current.map((hook) => hook.refetch()));
-      answer({ code: 'API000', message: '' });
-      await both;
+      await Promise.all(result.current.map((hook) => hook.refetch()));
     });
-    expect(calls._post).toHaveBeenCalledTimes(1);
+    expect(backend.sentTo('admin-api/mobile/logout')).toHaveLength(1);
   });
 });
 
@@ -137,10 +123,10 @@ describe('applyNewUserData', () => {
 
   async function applyOnSession(userData: UserData) {
     await Storage.save(COMMON.USER_DATA, SESSION);
-    const session = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
-    const { result } = renderHook(() => ({ auth: useAuth(), apply: useApplyNewUserData() }), {
-      wrapper: session,
-    });
+    const { result } = await renderHookWithProviders(() => ({
+      auth: useAuth(),
+      apply: useApplyNewUserData(),
+    }));
     await waitFor(() => expect(result.current.auth.userInfo).not.toBeNull());
     await act(async () => result.current.apply(userData));
     await waitFor(async () =>

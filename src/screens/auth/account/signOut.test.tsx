@@ -1,25 +1,23 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { COMMON } from '@/core/constants';
-import { AuthProvider, NotificationProvider, useAuth, useNotification, type UserInfo } from '@/core/contexts';
-import { ApiError, _post } from '@/core/http';
-import { changeLanguage } from '@/core/i18n';
+import { useAuth, useNotification, type UserInfo } from '@/core/contexts';
+import { ApiError } from '@/core/http';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { FAKE_DEVICE_ID } from '@/platform/device/fake';
 import { push } from '@/platform/push';
 import type { FakePush } from '@/platform/push/fake';
+import { renderHookWithProviders, withDemoBackend } from '@/test';
 
 import { forcedSignOut, signOutFromMenu, signOutUnderGuard, useSignOut } from '.';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), _post: jest.fn() }));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').createFakePush() }));
 
 const fakePush = push as unknown as FakePush;
-const post = _post as jest.Mock;
+const backend = withDemoBackend();
+const LOGOUT = 'admin-api/mobile/logout';
 const SESSION: UserInfo = {
   userData: { groupAppCode: '087', user: { userId: 'U-RUVO-1', userType: 'RUVO' } },
   token: { accessToken: 't' },
@@ -126,57 +124,45 @@ describe('sign-out sequences', () => {
       ...EMPTIED,
       'statusBar',
     ]);
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 });
 
 describe('useSignOut', () => {
   let confirm: jest.SpyInstance;
 
-  function setUp() {
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <NotificationProvider>{children}</NotificationProvider>
-        </AuthProvider>
-      </QueryClientProvider>
-    );
-    return renderHook(() => ({ signOut: useSignOut(), auth: useAuth(), notes: useNotification() }), {
-      wrapper,
-    });
-  }
+  const setUp = () =>
+    renderHookWithProviders(() => ({
+      signOut: useSignOut(),
+      auth: useAuth(),
+      notes: useNotification(),
+    }));
 
-  beforeAll(() => changeLanguage('vi'));
+  let session: UserInfo;
   beforeEach(async () => {
-    post.mockReset();
     confirm = jest.spyOn(DialogBoxService, 'confirm').mockImplementation(() => undefined);
     jest.spyOn(DialogBoxService, 'showLoading').mockResolvedValue(undefined);
     jest.spyOn(DialogBoxService, 'hideLoading').mockResolvedValue(undefined);
-    await Storage.save(COMMON.USER_DATA, SESSION);
+    session = await backend.signIn('0871234567');
   });
 
   it('the side menu clears the live session after a failed request, the token still sent first', async () => {
-    let storedWhileSent: unknown;
-    post.mockImplementation(async () => {
-      storedWhileSent = await Storage.get(COMMON.USER_DATA);
-      throw new ApiError('NETWORK_ERROR', 'offline');
-    });
-    const { result } = setUp();
+    await backend.fault(LOGOUT, { status: 500 });
+    const { result } = await setUp();
     await waitFor(() => expect(result.current.auth.userInfo).not.toBeNull());
     act(() => result.current.notes.setNumOfRead(4));
     await act(() => result.current.signOut.signOutFromMenu());
-    expect(post).toHaveBeenCalledWith('admin-api/mobile/logout', {});
     // The request went while the record was still stored, so it carried the session.
-    expect(storedWhileSent).toEqual(SESSION);
+    expect(backend.sentTo(LOGOUT)).toMatchObject([
+      { body: {}, headers: { authorization: `Bearer ${session.token!.accessToken}` } },
+    ]);
     expect(result.current.auth).toMatchObject({ userInfo: null, boarding: true });
     expect(result.current.notes.numOfRead).toBe(0);
     expect(await Storage.get(COMMON.USER_DATA)).toBeNull();
   });
 
   it('asks for an own-network sign-in; "Đăng nhập" signs out and remembers the route, onboarding unchanged', async () => {
-    post.mockResolvedValue({ code: 'API000', message: '' });
-    const { result } = setUp();
+    const { result } = await setUp();
     await waitFor(() => expect(result.current.auth.userInfo).not.toBeNull());
     act(() => result.current.auth.setBoarding(false));
     act(() => result.current.signOut.askOwnNetworkSignIn('ThongTinThueBao'));
@@ -187,7 +173,7 @@ describe('useSignOut', () => {
       'message-modal.titleDefault',
       'message-modal.buttonConfirmLogin',
     );
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
 
     await act(async () => confirm.mock.calls[0][1]());
     await waitFor(() => expect(result.current.auth.routeHistory).toBe('ThongTinThueBao'));

@@ -1,28 +1,22 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Platform } from 'react-native';
 
-import { AuthProvider, useAuth, type UserInfo } from '@/core/contexts';
-import { ApiError, _delete, _put } from '@/core/http';
-import i18n from '@/core/i18n';
+import { useAuth, type UserInfo } from '@/core/contexts';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { fakeBiometricCalls, resetFakeBiometrics, setFakeBiometrics } from '@/platform/biometrics/fake';
+import { renderWithProviders, withDemoBackend, type FaultSpec, type Providers } from '@/test';
 
 import { FaceIDConfig } from './FaceIDConfig';
 import { TouchIDConfig } from './TouchIDConfig';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  _put: jest.fn(),
-  _delete: jest.fn(),
-}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 
-const put = _put as jest.Mock;
-const del = _delete as jest.Mock;
+const backend = withDemoBackend();
+const INTEGRATE = 'admin-api/biometrics/integrate';
+const REMOVE = 'admin-api/biometric/remove';
 
 const session = (haveBiometric = true, mainAccountId = 'MA-1001'): UserInfo => ({
   userData: { groupAppCode: '087', mainAccount: { phone: '0871234567', mainAccountId } },
@@ -30,15 +24,14 @@ const session = (haveBiometric = true, mainAccountId = 'MA-1001'): UserInfo => (
   biometricsInformation: { haveBiometric, isChange: true },
 });
 
-const probe: { current?: ReturnType<typeof useAuth> } = {};
-function AuthProbe() {
-  const value = useAuth();
-  useEffect(() => {
-    probe.current = value;
-  });
-  return null;
+let view: Providers;
+const userInfo = () => view.auth().userInfo;
+
+/** The own-network sample account signed in, its session marked as in `session()`. */
+async function signedIn(): Promise<UserInfo> {
+  const info = await backend.signIn('0871234567');
+  return { ...info, biometricsInformation: { haveBiometric: true, isChange: true } };
 }
-const userInfo = () => probe.current?.userInfo;
 
 /** Signed-in screens only show once the session is known. */
 function SignedIn({ children }: { children: React.ReactNode }) {
@@ -48,19 +41,13 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 const Cards = { FACEID: FaceIDConfig, TOUCHID: TouchIDConfig };
 const KEYS = { FACEID: 'AUTHOR_FACE_ID', TOUCHID: 'AUTHOR_TOUCH_ID' } as const;
 
-async function open(card: keyof typeof Cards, stored: UserInfo = session()) {
-  await Storage.save('USER_DATA', stored);
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+async function open(card: keyof typeof Cards, stored?: UserInfo) {
+  await Storage.save('USER_DATA', stored ?? (await signedIn()));
   const Card = Cards[card];
-  render(
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <AuthProbe />
-        <SignedIn>
-          <Card width={160} />
-        </SignedIn>
-      </AuthProvider>
-    </QueryClientProvider>,
+  view = await renderWithProviders(
+    <SignedIn>
+      <Card width={160} />
+    </SignedIn>,
   );
   await screen.findByTestId(`link-card-${card}`);
   await act(async () => undefined);
@@ -77,10 +64,7 @@ const sayYes = () => act(async () => mockOf(DialogBoxService.confirm).mock.calls
 
 const CREDENTIAL = { biometrics: 'cred-1', mainAccountId: 'MA-1001' };
 
-beforeAll(() => i18n.changeLanguage('vi'));
 beforeEach(() => {
-  put.mockReset();
-  del.mockReset();
   resetFakeBiometrics();
   jest.spyOn(DialogBoxService, 'alert').mockImplementation(() => undefined);
   jest.spyOn(DialogBoxService, 'error').mockImplementation(() => undefined);
@@ -133,7 +117,7 @@ describe('a press checks the biometry first', () => {
         'Bạn đã hủy quá trình xác thực hoặc có lỗi xảy ra, vui lòng kiểm tra lại phần nhận diện trong cài đặt!',
       ]);
     }
-    expect(put).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 });
 
@@ -141,11 +125,15 @@ describe('enrolment', () => {
   it('stores the credential for the account, marks the session and switches on', async () => {
     setFakeBiometrics({ type: 'FaceID' });
     await Storage.save('AUTHOR_FACE_ID_TOUCH_ID', { mainAccountId: 'OLD', author: true });
-    put.mockResolvedValueOnce({ code: 'API000', message: '', body: { biometrics: 'cred-new' } });
     await open('FACEID');
     await press('FACEID');
-    expect(put.mock.calls).toEqual([['admin-api/biometrics/integrate']]);
-    expect(await Storage.get('AUTHOR_FACE_ID')).toEqual({ biometrics: 'cred-new', mainAccountId: 'MA-1001' });
+    expect(backend.sent.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', INTEGRATE, undefined]]);
+    await waitFor(async () =>
+      expect(await Storage.get('AUTHOR_FACE_ID')).toEqual({
+        biometrics: expect.stringMatching(/.+/),
+        mainAccountId: 'MA-1001',
+      }),
+    );
     expect(await Storage.get('AUTHOR_FACE_ID_TOUCH_ID')).toEqual({ mainAccountId: 'MA-1001' });
     expect(userInfo()?.biometricsInformation).toEqual({ haveBiometric: true, isChange: false });
     expect(isOn('FACEID')).toBe(true);
@@ -155,17 +143,20 @@ describe('enrolment', () => {
   it.each([
     [
       'a reply without credential',
-      { code: 'API000', message: '', body: {} },
+      { status: 200, body: { code: 'API000', message: '', body: {} } },
       'Bạn đã hủy quá trình đăng nhập !',
     ],
-    ['a refusal', { code: 'BIO001', message: 'Không thể đăng ký', body: null }, 'Không thể đăng ký'],
-    ['a failed call', new ApiError('500', 'Lỗi hệ thống'), 'Bạn đã hủy quá trình đăng nhập !'],
-  ])('%s stores nothing and says so', async (_what, reply, text) => {
-    if (reply instanceof Error) put.mockRejectedValueOnce(reply);
-    else put.mockResolvedValueOnce(reply);
+    [
+      'a refusal',
+      { status: 200, body: { code: 'BIO001', message: 'Không thể đăng ký', body: null } },
+      'Không thể đăng ký',
+    ],
+    ['a failed call', { status: 500 }, 'Bạn đã hủy quá trình đăng nhập !'],
+  ])('%s stores nothing and says so', async (_what, fault: FaultSpec, text) => {
+    await backend.fault(INTEGRATE, fault);
     await open('TOUCHID');
     await press('TOUCHID');
-    expect(alerts()).toEqual([text]);
+    await waitFor(() => expect(alerts()).toEqual([text]));
     expect(await Storage.get('AUTHOR_TOUCH_ID')).toBeNull();
     expect(await Storage.get('AUTHOR_FACE_ID_TOUCH_ID')).toBeNull();
     expect(userInfo()?.biometricsInformation?.haveBiometric).toBe(true);
@@ -187,31 +178,41 @@ describe('removal', () => {
   }
 
   it.each([
-    ['FACEID', 'success', { code: 'API000', message: '' }, 'Hủy liên kết thành công'],
-    ['FACEID', 'refusal', { code: 'BIO404', message: 'Không tìm thấy đăng ký' }, 'Không tìm thấy đăng ký'],
-    ['FACEID', 'failure', new ApiError('NETWORK_ERROR', 'offline'), 'Bạn đã hủy quá trình đăng nhập !'],
-    ['TOUCHID', 'success', { code: 'API000', message: '' }, undefined],
-    ['TOUCHID', 'failure', new ApiError('NETWORK_ERROR', 'offline'), undefined],
-  ] as const)('%s, %s: clears the phone first, then tells the outcome', async (card, _what, reply, text) => {
-    let storedWhenAsked: unknown;
-    del.mockImplementationOnce(async () => {
-      storedWhenAsked = await Storage.get(KEYS[card]);
-      if (reply instanceof Error) throw reply;
-      return reply;
-    });
+    ['FACEID', 'success', {}, 'Hủy liên kết thành công'],
+    [
+      'FACEID',
+      'refusal',
+      { status: 200, body: { code: 'BIO404', message: 'Không tìm thấy đăng ký' } },
+      'Không tìm thấy đăng ký',
+    ],
+    ['FACEID', 'failure', { status: 500 }, 'Bạn đã hủy quá trình đăng nhập !'],
+    ['TOUCHID', 'success', {}, undefined],
+    ['TOUCHID', 'failure', { status: 500 }, undefined],
+  ] as const)('%s, %s: clears the phone first, then tells the outcome', async (card, _what, fault, text) => {
+    // The reply waits, so what the phone holds while the request is out can be read.
+    await backend.fault(REMOVE, { ...fault, delayMs: 200 });
     const question = await removeFrom(card);
     expect(question).toBe(card === 'FACEID' ? 'Bạn muốn hủy FaceID chứ?' : 'Bạn muốn hủy TouchID chứ?');
-    await sayYes();
-    expect(del.mock.calls).toEqual([['admin-api/biometric/remove']]);
-    expect(storedWhenAsked).toEqual({ biometrics: null, mainAccountId: null });
+    let answered!: Promise<unknown>;
+    act(() => {
+      answered = mockOf(DialogBoxService.confirm).mock.calls.at(-1)?.[1]();
+    });
+    await waitFor(() => expect(backend.sentTo(REMOVE)).toHaveLength(1));
+    expect(await Storage.get(KEYS[card])).toEqual({ biometrics: null, mainAccountId: null });
+    await act(async () => {
+      await answered;
+    });
+    // The busy layer comes down once the reply has been handled.
+    await waitFor(() => expect(DialogBoxService.hideLoading).toHaveBeenCalled());
     expect(isOn(card)).toBe(false);
+    expect(backend.sent.map((r) => [r.method, r.path, r.body])).toEqual([['DELETE', REMOVE, undefined]]);
     expect(userInfo()?.biometricsInformation).toEqual({ haveBiometric: false, isChange: false });
     expect(alerts()).toEqual(text ? [text] : []);
   });
 
   it('No leaves everything as it was', async () => {
     await removeFrom('TOUCHID');
-    expect(del).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     expect(isOn('TOUCHID')).toBe(true);
     expect(await Storage.get('AUTHOR_TOUCH_ID')).toEqual(CREDENTIAL);
   });

@@ -112,8 +112,8 @@ describe('mobile-data hook', () => {
   it('calls the mobile-data address with the device id unescaped and an empty JSON string', async () => {
     const { result } = await renderHookWithProviders(() => useLoginLTE({ deviceToken: 'a b' }));
     await act(() => result.current.refetch());
-    expect(backend.sent).toEqual([
-      { method: 'POST', path: 'admin-api/rvgg/login?deviceToken=a b', body: '""' },
+    expect(backend.sent).toMatchObject([
+      { method: 'POST', path: 'admin-api/rvgg/login?deviceToken=a b', raw: '""' },
     ]);
     expect(result.current.value).toMatchObject({
       userData: { groupAppCode: '087', mainAccount: { phone: OWN } },
