@@ -1,70 +1,39 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
-import { AuthProvider, useAuth, type UserInfo } from '@/core/contexts';
-import { ApiError, _post, _put } from '@/core/http';
-import i18n from '@/core/i18n';
+import type { UserInfo } from '@/core/contexts';
 import { goBack } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
-import { createAppStore } from '@/core/store';
+import { FAKE_DEVICE_ID } from '@/platform/device/fake';
+import { DEMO_OTP, renderWithProviders, withDemoBackend, type Providers } from '@/test';
 
 import { FormRequestOtpNonRuvoScreen } from './FormRequestOtpNonRuvo';
 import { FormRequestOtpRuvoScreen } from './FormRequestOtpRuvo';
 import { NOT_RUVO_NUMBER } from './numberRules';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), _post: jest.fn(), _put: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goBack: jest.fn() }));
 
-const post = _post as jest.Mock;
-const put = _put as jest.Mock;
+const backend = withDemoBackend();
+const REQUEST = 'admin-api/otp/requestUpdate';
+const CONFIRM = 'admin-api/otp/update';
+/** A free own-network line and another network's number that no account holds. */
+const LINES = { RUVO: '0879876543', NON_RUVO: '0987654321' } as const;
 
-const SESSION: UserInfo = {
-  userData: {
-    groupAppCode: '087',
-    mainAccount: { phone: '0871234567', mainAccountId: 'MA-1001' },
-    current: { userType: 'RUVO', userName: '0871234567' },
-    connections: [],
-  },
-  token: { accessToken: 'tok' },
-};
-const LINKED = { ...SESSION.userData, connections: [{ userType: 'NON_RUVO', userName: '0912345678' }] };
-const SENT = { code: 'API000', message: '', body: { sendOtp: true, timeDownSecond: 120 } };
-
-const session: { current?: ReturnType<typeof useAuth> } = {};
-function AuthProbe() {
-  const value = useAuth();
-  useEffect(() => {
-    session.current = value;
-  });
-  return null;
-}
-const auth = () => session.current!;
-
-let store: ReturnType<typeof createAppStore>;
+let session: UserInfo;
+let view: Providers;
+const auth = () => view.auth();
+const store = () => view.store;
 const Forms = { RUVO: FormRequestOtpRuvoScreen, NON_RUVO: FormRequestOtpNonRuvoScreen };
 
 async function open(form: keyof typeof Forms) {
-  await Storage.save('USER_DATA', SESSION);
-  store = createAppStore();
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  session = await backend.signIn('0871234567');
   const Form = Forms[form];
-  render(
-    <StoreProvider store={store}>
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <AuthProbe />
-          <Form />
-        </AuthProvider>
-      </QueryClientProvider>
-    </StoreProvider>,
-  );
+  view = await renderWithProviders(<Form />);
   await waitFor(() => expect(auth().userInfo).not.toBeNull());
 }
 
@@ -75,17 +44,20 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const press = () => act(async () => fireEvent.press(screen.getByTestId('link-button')));
 /** Closes the last alert as the user would. */
 const closeAlert = () => act(async () => alertMock().mock.calls.at(-1)?.[1]?.());
+const bodies = (path: string) => backend.sentTo(path).map((r) => r.body);
 
-async function askCode(phone: string, reply: unknown = SENT) {
-  post.mockResolvedValueOnce(reply);
+/** Asks for a code; `forced` replaces the back end's own reply. */
+async function askCode(phone: string, forced?: unknown) {
+  if (forced) await backend.reply(REQUEST, forced);
   type(phone);
   await press();
 }
 
-beforeAll(() => i18n.changeLanguage('vi'));
+// The loopback requests need the real microtask and tick queues: fake only the clock.
+const useFakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+
 beforeEach(() => {
-  post.mockReset();
-  put.mockReset();
   (goBack as jest.Mock).mockReset();
   jest.spyOn(DialogBoxService, 'alert').mockImplementation(() => undefined);
   jest.spyOn(DialogBoxService, 'showLoading').mockResolvedValue(undefined);
@@ -114,16 +86,16 @@ describe('number step', () => {
     type(phone);
     await press();
     expect(alerts()).toEqual([text]);
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 
   it.each([
-    ['RUVO', '0879876543'],
-    ['NON_RUVO', '0912345678'],
+    ['RUVO', LINES.RUVO],
+    ['NON_RUVO', LINES.NON_RUVO],
   ] as const)('%s form asks a code for %s with its user type', async (form, phone) => {
     await open(form);
     await askCode(phone);
-    expect(post).toHaveBeenCalledWith('admin-api/otp/requestUpdate', { phone, userType: form });
+    expect(bodies(REQUEST)).toEqual([{ phone, userType: form }]);
     expect(screen.getByText('Nhập mã OTP được gửi đến số điện thoại')).toBeTruthy();
     expect(field().props.value).toBe('');
     expect(field().props.placeholder).toBe('OTP');
@@ -149,7 +121,7 @@ describe('code request replies', () => {
     ['NON_RUVO', 'SDT087', undefined, false],
     ['NON_RUVO', 'RVLOCK', undefined, false],
   ] as const)('%s form, %s: text %s, number emptied %s', async (form, code, text, emptied) => {
-    const phone = form === 'RUVO' ? '0879876543' : '0912345678';
+    const phone = LINES[form];
     await open(form);
     await askCode(phone, reply(code));
     expect(alerts()).toEqual(text ? [text] : []);
@@ -157,24 +129,23 @@ describe('code request replies', () => {
     if (text) expect(field().props.placeholder).toBe('Số điện thoại');
     // The field keeps its text either way; the next press shows whether the number was kept.
     expect(field().props.value).toBe(phone);
-    post.mockResolvedValueOnce(SENT);
     await press();
-    expect(post).toHaveBeenCalledTimes(emptied ? 1 : 2);
+    expect(backend.sentTo(REQUEST)).toHaveLength(emptied ? 1 : 2);
   });
 
   it('"SMSRFS" tells the wait and empties the number but not the field', async () => {
     await open('RUVO');
-    await askCode('0879876543', reply('SMSRFS', { timeDownSecond: 60 }));
+    await askCode(LINES.RUVO, reply('SMSRFS', { timeDownSecond: 60 }));
     expect(alerts()).toEqual(['Bạn có thể gửi lại yêu cầu sau 60 giây']);
-    expect(field().props.value).toBe('0879876543');
+    expect(field().props.value).toBe(LINES.RUVO);
     await press();
     expect(alerts()[1]).toBe('Số thuê bao không đúng, vui lòng kiểm tra và nhập lại');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(backend.sentTo(REQUEST)).toHaveLength(1);
   });
 
   it('"API000" without a new code says the old one is still valid and moves on with its time', async () => {
     await open('NON_RUVO');
-    await askCode('0912345678', reply('API000', { sendOtp: false, timeDownSecond: 75 }));
+    await askCode(LINES.NON_RUVO, reply('API000', { sendOtp: false, timeDownSecond: 75 }));
     expect(alerts()).toEqual(['OTP cũ chưa hết hạn, vui lòng nhập lại OTP']);
     expect(screen.getByText('01')).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
@@ -182,8 +153,8 @@ describe('code request replies', () => {
 
   it('a failed request stays on the number step', async () => {
     await open('RUVO');
-    post.mockRejectedValueOnce(new ApiError('NETWORK_ERROR', 'offline'));
-    type('0879876543');
+    await backend.fault(REQUEST, { status: 500 });
+    type(LINES.RUVO);
     await press();
     expect(screen.getByText('Gửi mã OTP')).toBeTruthy();
     expect(alerts()).toEqual([]);
@@ -192,49 +163,53 @@ describe('code request replies', () => {
 
 describe('code step', () => {
   const confirmReply = (code: string, body: unknown = undefined) => ({ code, message: '', body });
+  /** Sends a code; `forced` replaces the back end's own reply. */
+  async function confirm(code: string, forced?: unknown) {
+    if (forced) await backend.reply(CONFIRM, forced);
+    if (code) type(code);
+    await press();
+  }
 
   async function toCodeStep(form: 'RUVO' | 'NON_RUVO') {
     await open(form);
-    await askCode(form === 'RUVO' ? '0879876543' : '0912345678');
+    await askCode(LINES[form]);
     alertMock().mockClear();
   }
 
   it.each([
-    ['RUVO', 'Bạn đã liên kết tài khoản 0879876543 thành công'],
+    ['RUVO', `Bạn đã liên kết tài khoản ${LINES.RUVO} thành công`],
     ['NON_RUVO', 'Bạn đã liên kết tài khoản ngoài 087 thành công'],
   ] as const)(
     '%s form links: text, one refresh signal, new user data, back when closed',
     async (form, text) => {
       await toCodeStep(form);
-      put.mockResolvedValueOnce(confirmReply('API000', LINKED));
-      type('123456');
-      await press();
-      expect(put).toHaveBeenCalledWith('admin-api/otp/update', {
-        answerOtp: '123456',
-        deviceId: 'test-device-0001',
-        phone: form === 'RUVO' ? '0879876543' : '0912345678',
-      });
-      expect(alerts()).toEqual([text]);
-      expect(store.getState().InfoReducer.check).toBe(false);
-      expect(auth().userInfo?.userData).toEqual(LINKED);
-      expect(auth().userInfo?.token).toEqual(SESSION.token);
-      await waitFor(async () => expect((await Storage.get<UserInfo>('USER_DATA'))?.userData).toEqual(LINKED));
+      await confirm(DEMO_OTP);
+      expect(bodies(CONFIRM)).toEqual([
+        { answerOtp: DEMO_OTP, deviceId: FAKE_DEVICE_ID, phone: LINES[form] },
+      ]);
+      await waitFor(() => expect(alerts()).toEqual([text]));
+      expect(store().getState().InfoReducer.check).toBe(false);
+      const linked = auth().userInfo?.userData;
+      expect(linked?.connections).toEqual([
+        expect.objectContaining({ userType: form, userName: LINES[form] }),
+      ]);
+      expect(auth().userInfo?.token).toEqual(session.token);
+      await waitFor(async () => expect((await Storage.get<UserInfo>('USER_DATA'))?.userData).toEqual(linked));
       expect(goBack).not.toHaveBeenCalled();
       await closeAlert();
       expect(goBack).toHaveBeenCalledTimes(1);
-      expect(store.getState().InfoReducer.check).toBe(false);
+      expect(store().getState().InfoReducer.check).toBe(false);
     },
   );
 
   it('a success without user data keeps the session', async () => {
     await toCodeStep('RUVO');
-    put.mockResolvedValueOnce(confirmReply('API000'));
-    type('123456');
-    await press();
-    expect(auth().userInfo?.userData).toEqual(SESSION.userData);
-    expect(store.getState().InfoReducer.check).toBe(false);
+    await confirm(DEMO_OTP, confirmReply('API000'));
+    expect(auth().userInfo?.userData).toEqual(session.userData);
+    expect(store().getState().InfoReducer.check).toBe(false);
   });
 
+  // A wrong code gives "APP800"; the other replies are forced.
   it.each([
     ['APP800', 'OTP không đúng, vui lòng thử lại', false],
     ['LKHAVE', 'Không thể liên kết với tài khoản này do tài khoản này đã liên kết', true],
@@ -242,9 +217,7 @@ describe('code step', () => {
     ['OTHER', undefined, false],
   ])('%s: text %s, back when closed %s', async (code, text, back) => {
     await toCodeStep('NON_RUVO');
-    put.mockResolvedValueOnce(confirmReply(code));
-    type('111111');
-    await press();
+    await confirm('111111', code === 'APP800' ? undefined : confirmReply(code));
     expect(alerts()).toEqual(text ? [text] : []);
     if (code === 'APP800') {
       expect(alertMock().mock.calls[0][2]).toBe('message-modal.otpwrong');
@@ -252,17 +225,16 @@ describe('code step', () => {
     }
     await closeAlert();
     expect(goBack).toHaveBeenCalledTimes(back ? 1 : 0);
-    expect(auth().userInfo?.userData).toEqual(SESSION.userData);
-    expect(store.getState().InfoReducer.check).toBe(true);
+    expect(auth().userInfo?.userData).toEqual(session.userData);
+    expect(store().getState().InfoReducer.check).toBe(true);
   });
 
   it('sends the confirmation with no code and asks for one when it is refused, or when it fails', async () => {
     await toCodeStep('RUVO');
-    put.mockResolvedValueOnce(confirmReply('APP800'));
-    await press();
-    expect(put).toHaveBeenCalledWith('admin-api/otp/update', expect.objectContaining({ answerOtp: '' }));
-    put.mockRejectedValueOnce(new ApiError('NETWORK_ERROR', 'offline'));
-    await press();
+    await confirm('');
+    expect(bodies(CONFIRM)).toEqual([expect.objectContaining({ answerOtp: '' })]);
+    await backend.fault(CONFIRM, { status: 500 });
+    await confirm('');
     expect(alerts()).toEqual(['Vui lòng nhập OTP', 'Vui lòng nhập OTP']);
   });
 
@@ -270,7 +242,7 @@ describe('code step', () => {
     ['RUVO', 'Hết hạn mã OTP, bạn vui lòng đăng nhập lại'],
     ['NON_RUVO', 'Hết hạn mã OTP, bạn vui lòng thử lại'],
   ] as const)('%s form: the countdown end goes back to the number with its text', async (form, text) => {
-    jest.useFakeTimers();
+    useFakeTimers();
     await toCodeStep(form);
     type('12');
     await act(async () => {
@@ -282,6 +254,6 @@ describe('code step', () => {
     expect(field().props.placeholder).toBe('Số điện thoại');
     // The number was emptied with the field.
     await press();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(backend.sentTo(REQUEST)).toHaveLength(1);
   });
 });
