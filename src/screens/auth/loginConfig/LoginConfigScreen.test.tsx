@@ -1,12 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { COMMON } from '@/core/constants';
-import { AuthProvider, useAuth, type UserData, type UserInfo } from '@/core/contexts';
-import { ApiError, _delete, _put } from '@/core/http';
-import { changeLanguage } from '@/core/i18n';
+import { useAuth, type UserData, type UserInfo } from '@/core/contexts';
 import { navigate } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
@@ -16,15 +13,11 @@ import { fakeFacebook } from '@/platform/facebookLogin/fake';
 import { fakeGoogle } from '@/platform/google/fake';
 import { fakeIdentity } from '@/platform/identityService/fake';
 import { fakeZalo } from '@/platform/zalo/fake';
+import { renderWithProviders, withDemoBackend, type FaultSpec } from '@/test';
 
 import { resetCardList } from './cardList';
 import { LoginConfigScreen } from './LoginConfigScreen';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  _put: jest.fn(),
-  _delete: jest.fn(),
-}));
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 jest.mock('@/platform/google', () => jest.requireActual('@/platform/google/fake'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
@@ -33,8 +26,12 @@ jest.mock('@/platform/identityService', () => jest.requireActual('@/platform/ide
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 
-const put = _put as jest.Mock;
-const del = _delete as jest.Mock;
+const backend = withDemoBackend();
+const LINK = 'admin-api/social/update';
+const UNLINK = 'admin-api/social/remove';
+// The provider kits are fakes whose tokens the back end never issued: link replies are forced.
+const reply = (body: unknown) => backend.reply(LINK, body);
+const calls = (path: string) => backend.sentTo(path).map((r) => [r.method, r.path, r.body]);
 
 const OWN: UserData = {
   groupAppCode: '087',
@@ -56,6 +53,7 @@ const GOOGLE_LINKED = withConnections([
 let alerts: string[];
 let confirm: jest.SpyInstance;
 let session: UserInfo | null;
+let token: UserInfo['token'];
 
 // The root stack declares the screen only while signed in.
 function SignedIn() {
@@ -66,16 +64,11 @@ function SignedIn() {
   return userInfo ? <LoginConfigScreen /> : <Text>out</Text>;
 }
 
+/** A live session of the sample own-network account, showing `userData`. */
 async function open(userData: UserData = OWN) {
-  await Storage.save(COMMON.USER_DATA, { userData, token: { accessToken: 't' } });
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>
-    </QueryClientProvider>,
-  );
+  token = (await backend.signIn('0871234567')).token;
+  await Storage.save(COMMON.USER_DATA, { userData, token });
+  await renderWithProviders(<SignedIn />);
   await waitFor(() => expect(session).not.toBeNull());
   await act(async () => undefined);
 }
@@ -94,16 +87,14 @@ async function answerConfirm() {
   await act(async () => confirm.mock.calls[confirm.mock.calls.length - 1][1]());
 }
 
-beforeAll(() => changeLanguage('vi'));
 beforeEach(() => {
   alerts = [];
   session = null;
-  put.mockReset();
-  del.mockReset();
   (navigate as jest.Mock).mockReset();
   [fakeGoogle, fakeFacebook, fakeZalo, fakeIdentity].forEach((f) => f.reset());
   resetFakeBiometrics();
   resetCardList();
+  // The Zalo code exchange goes straight to the partner's address, outside the app's HTTP layer.
   global.fetch = jest.fn(async () => ({ json: async () => ({ access_token: 'zalo-access-1' }) })) as never;
   jest.spyOn(DialogBoxService, 'alert').mockImplementation((content) => void alerts.push(String(content)));
   confirm = jest.spyOn(DialogBoxService, 'confirm').mockImplementation(() => undefined);
@@ -132,8 +123,7 @@ describe('the sign-in configuration screen', () => {
       await open(data);
       await waitFor(() => expect(cardNames()).toEqual(cards));
       // Opening sends no request at all.
-      expect(put).not.toHaveBeenCalled();
-      expect(del).not.toHaveBeenCalled();
+      expect(backend.sent).toEqual([]);
       expect(global.fetch).not.toHaveBeenCalled();
     },
   );
@@ -174,17 +164,15 @@ describe('the sign-in configuration screen', () => {
 
 describe('linking', () => {
   it('links Google: the new links in the session, the card on, and the success text with the account', async () => {
-    put.mockResolvedValue({ code: 'API000', message: '', body: GOOGLE_LINKED });
+    await reply({ code: 'API000', message: '', body: GOOGLE_LINKED });
     await open();
     await press('GOOGLE');
-    expect(put).toHaveBeenCalledWith('admin-api/social/update', {
-      access_token: 'google-access-1',
-      deviceId: FAKE_DEVICE_ID,
-      loginType: 'GOOGLE',
-    });
-    expect(alerts).toEqual(['Bạn đã liên kết tài khoản Google thành công']);
+    expect(calls(LINK)).toEqual([
+      ['PUT', LINK, { access_token: 'google-access-1', deviceId: FAKE_DEVICE_ID, loginType: 'GOOGLE' }],
+    ]);
+    await waitFor(() => expect(alerts).toEqual(['Bạn đã liên kết tài khoản Google thành công']));
     expect(session?.userData).toEqual(GOOGLE_LINKED);
-    expect(session?.token).toEqual({ accessToken: 't' });
+    expect(session?.token).toEqual(token);
     expect(isOn('GOOGLE')).toBe(true);
     expect(screen.getByTestId('link-name-GOOGLE')).toHaveTextContent('do.khoa@example.com');
     expect(fakeIdentity.credentials).toEqual([
@@ -196,34 +184,34 @@ describe('linking', () => {
     ['Facebook', 'FB', { accessToken: 'fb-access-1' }, 'Facebook'],
     ['Zalo', 'ZALO', { accessToken: 'zalo-access-1' }, 'Zalo'],
   ])('links %s through its kit', async (_n, type, { accessToken }, account) => {
-    put.mockResolvedValue({ code: 'API000', message: '', body: OWN });
+    await reply({ code: 'API000', message: '', body: OWN });
     await open();
     await press(type);
     await waitFor(() => expect(alerts).toEqual([`Bạn đã liên kết tài khoản ${account} thành công`]));
-    expect(put).toHaveBeenCalledWith('admin-api/social/update', {
-      access_token: accessToken,
-      deviceId: FAKE_DEVICE_ID,
-      loginType: type,
-    });
+    expect(calls(LINK)).toEqual([
+      ['PUT', LINK, { access_token: accessToken, deviceId: FAKE_DEVICE_ID, loginType: type }],
+    ]);
   });
 
   it('an identity linked to another account shows why, and leaves the card off', async () => {
-    put.mockResolvedValue({ code: 'LKHAVE', message: 'linked elsewhere' });
+    await reply({ code: 'LKHAVE', message: 'linked elsewhere' });
     await open();
     await press('GOOGLE');
+    await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts).toEqual(['Không thể liên kết với tài khoản này do tài khoản này đã liên kết']);
     expect(isOn('GOOGLE')).toBe(false);
     expect(session?.userData).toEqual(OWN);
   });
 
-  it.each([
-    ['another code', async () => ({ code: 'APP001', message: 'no' })],
-    ['a failed call', async () => Promise.reject(new ApiError('500', 'down'))],
-  ])('%s changes nothing and the card says nothing', async (_n, reply) => {
-    put.mockImplementation(reply);
+  it.each<[string, FaultSpec]>([
+    ['another code', { status: 200, body: { code: 'APP001', message: 'no' } }],
+    ['a failed call', { status: 500 }],
+  ])('%s changes nothing and the card says nothing', async (_n, fault) => {
+    await backend.fault(LINK, fault);
     await open();
     await press('GOOGLE');
-    expect(put).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(DialogBoxService.hideLoading).toHaveBeenCalled());
+    expect(calls(LINK)).toHaveLength(1);
     expect(alerts).toEqual([]);
     expect(session?.userData).toEqual(OWN);
   });
@@ -236,7 +224,7 @@ describe('linking', () => {
     cancel();
     await open();
     await press(type);
-    expect(put).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     expect(global.fetch).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
   });
@@ -246,7 +234,7 @@ describe('linking', () => {
     await open();
     await press('ZALO');
     expect(global.fetch).toHaveBeenCalledTimes(1);
-    expect(put).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 
   it.each([
@@ -256,13 +244,13 @@ describe('linking', () => {
     await open({ ...GOOGLE_SESSION, connections: [] });
     await press(type);
     expect(navigate).toHaveBeenCalledWith(route);
-    expect(put).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 });
 
 describe('unlinking', () => {
   it('asks first; "Có" unlinks, takes the new links and says so', async () => {
-    del.mockResolvedValue({ code: 'API000', message: '', body: OWN });
+    await backend.reply(UNLINK, { code: 'API000', message: '', body: OWN });
     await open(GOOGLE_LINKED);
     await press('GOOGLE');
     expect(confirm).toHaveBeenCalledWith(
@@ -275,28 +263,33 @@ describe('unlinking', () => {
       'iconWaring',
       { cancelColor: 'white', cancelBackgroundColor: '#ED1F24' },
     );
-    expect(del).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     await answerConfirm();
-    expect(del).toHaveBeenCalledWith('admin-api/social/remove?loginType=GOOGLE');
-    expect(alerts).toEqual(['Hủy liên kết thành công']);
+    expect(calls(UNLINK)).toEqual([['DELETE', `${UNLINK}?loginType=GOOGLE`, undefined]]);
+    await waitFor(() => expect(alerts).toEqual(['Hủy liên kết thành công']));
     expect(isOn('GOOGLE')).toBe(false);
   });
 
   it('a reply without a body shows its message and keeps the link', async () => {
-    del.mockResolvedValue({ code: 'NOTLINKED', message: 'Tài khoản chưa liên kết hình thức đăng nhập này' });
+    await backend.reply(UNLINK, {
+      code: 'NOTLINKED',
+      message: 'Tài khoản chưa liên kết hình thức đăng nhập này',
+    });
     await open(GOOGLE_SESSION);
     await press('RUVO');
     await answerConfirm();
-    expect(del).toHaveBeenCalledWith('admin-api/social/remove?loginType=RUVO');
-    expect(alerts).toEqual(['Tài khoản chưa liên kết hình thức đăng nhập này']);
+    expect(calls(UNLINK)).toEqual([['DELETE', `${UNLINK}?loginType=RUVO`, undefined]]);
+    await waitFor(() => expect(alerts).toEqual(['Tài khoản chưa liên kết hình thức đăng nhập này']));
     expect(isOn('RUVO')).toBe(true);
   });
 
   it('a failed unlink leaves the card to the error handler', async () => {
-    del.mockRejectedValue(new ApiError('NETWORK_ERROR', 'offline'));
+    await backend.fault(UNLINK, { status: 500 });
     await open(GOOGLE_LINKED);
     await press('GOOGLE');
     await answerConfirm();
+    await waitFor(() => expect(DialogBoxService.hideLoading).toHaveBeenCalled());
+    expect(calls(UNLINK)).toHaveLength(1);
     expect(alerts).toEqual([]);
     expect(isOn('GOOGLE')).toBe(true);
   });
