@@ -40,6 +40,8 @@ export type TestBackend = {
   sentTo: (path: string) => SentRequest[];
   /** The next request(s) to `path` get this reply instead of the real one. */
   fault: (path: string, spec?: FaultSpec) => Promise<void>;
+  /** Drops every fault still queued. */
+  clearFaults: () => Promise<void>;
   /** A reply of status 200 with this body, for the codes the data cannot produce. */
   reply: (path: string, body: unknown, times?: number) => Promise<void>;
   /** Flips one of the back end's `__demo/` switches. */
@@ -144,6 +146,9 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     sentTo: (path) => sent.filter((r) => r.path.split('?')[0] === path),
     fault: async (path, spec = {}) => {
       await post('__demo/faults', { path, times: 1, ...spec });
+    },
+    clearFaults: async () => {
+      await control.delete(`${url()}__demo/faults`);
     },
     reply: async (path, body, times = 1) => {
       await post('__demo/faults', { path, status: 200, body, times });

@@ -59,8 +59,6 @@ const errors = () => mockOf(DialogBoxService.error).mock.calls.map((c) => c[0]);
 const switchOf = (card: keyof typeof Cards) => screen.getByTestId(`link-switch-${card}`);
 const isOn = (card: keyof typeof Cards) => switchOf(card).props.accessibilityState.checked;
 const press = (card: keyof typeof Cards) => act(async () => fireEvent.press(switchOf(card)));
-/** Answers the last confirmation with Yes. */
-const sayYes = () => act(async () => mockOf(DialogBoxService.confirm).mock.calls.at(-1)?.[1]());
 
 const CREDENTIAL = { biometrics: 'cred-1', mainAccountId: 'MA-1001' };
 

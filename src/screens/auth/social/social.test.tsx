@@ -1,12 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { COMMON } from '@/core/constants';
-import { AuthProvider, useAuth } from '@/core/contexts';
-import { ApiError, _post } from '@/core/http';
-import { changeLanguage } from '@/core/i18n';
+import { useAuth } from '@/core/contexts';
 import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { fakeApple } from '@/platform/apple/fake';
@@ -16,10 +13,10 @@ import { fakeGoogle } from '@/platform/google/fake';
 import { fakeIdentity } from '@/platform/identityService/fake';
 import { resetFakeNetwork, setFakeNetworkState } from '@/platform/network/fake';
 import { fakeZalo } from '@/platform/zalo/fake';
+import { renderWithProviders, withDemoBackend } from '@/test';
 
 import { LoginByApple, LoginByFaceBook, LoginByGoogle, LoginByZalo, ZALO_URL } from '.';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), _post: jest.fn() }));
 jest.mock('@/platform/google', () => jest.requireActual('@/platform/google/fake'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/zalo', () => jest.requireActual('@/platform/zalo/fake'));
@@ -28,7 +25,9 @@ jest.mock('@/platform/identityService', () => jest.requireActual('@/platform/ide
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-const post = _post as jest.Mock;
+const backend = withDemoBackend();
+const SIGN_IN_PATHS = ['admin-api/social/login', 'admin-api/apple/login'];
+// The provider kits are fakes whose tokens the back end never issued: sign-in replies are forced.
 const SESSION = {
   code: 'API000',
   message: '',
@@ -51,17 +50,26 @@ function SessionProbe() {
 }
 
 async function show(button: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <SessionProbe />
-        {button}
-      </AuthProvider>
-    </QueryClientProvider>,
+  await renderWithProviders(
+    <>
+      <SessionProbe />
+      {button}
+    </>,
   );
   await act(async () => undefined);
 }
+
+/** Every sign-in call answers this way from now on (after the `first` ones). */
+async function answerSignIn(reply: 'session' | 'failure', first?: 'failure') {
+  await backend.clearFaults();
+  for (const path of SIGN_IN_PATHS) {
+    if (first) await backend.fault(path, { status: 500 });
+    if (reply === 'session') await backend.reply(path, SESSION, 99);
+    else await backend.fault(path, { status: 500, times: 99 });
+  }
+}
+const calls = () => backend.sent.map((r) => [r.path, r.body]);
+const signInBodies = () => backend.sent.map((r) => r.body as Record<string, string>);
 
 async function press(testID: string) {
   await act(async () => {
@@ -74,13 +82,13 @@ const zaloReply = (body: unknown) => ({ json: async () => body }) as Response;
 const busyEnds = () => expect(events.filter((e) => e === 'show' || e === 'hide').pop()).toBe('hide');
 const storedSession = () => events.includes('save');
 
-beforeAll(() => changeLanguage('vi'));
-beforeEach(() => {
+beforeEach(async () => {
   events = [];
   alerts = [];
-  post.mockReset().mockResolvedValue(SESSION);
+  await answerSignIn('session');
   [fakeGoogle, fakeFacebook, fakeZalo, fakeApple, fakeIdentity].forEach((f) => f.reset());
   resetFakeNetwork();
+  // The Zalo code exchange goes straight to the partner's address, outside the app's HTTP layer.
   fetchMock = jest.fn().mockResolvedValue(zaloReply({ access_token: 'zalo-access-1' }));
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(DialogBoxService, 'alert').mockImplementation((content) => void alerts.push(String(content)));
@@ -142,10 +150,10 @@ describe('social sign-in buttons', () => {
     '%s: signs in with the fields the back end expects, stores the session, then sets it',
     async (_n, button, id, call, credential) => {
       await show(button);
-      expect(post).not.toHaveBeenCalled();
+      expect(backend.sent).toEqual([]);
       await press(id);
       await waitFor(() => expect(screen.getByTestId('session')).toHaveTextContent('in'));
-      expect(post.mock.calls).toEqual([call]);
+      expect(calls()).toEqual([call]);
       expect(events.filter((e) => e === 'save' || e === 'set').slice(0, 2)).toEqual(['save', 'set']);
       expect(fakeIdentity.credentials).toEqual(credential ? [credential] : []);
       expect(alerts).toEqual([]);
@@ -188,7 +196,7 @@ describe('social sign-in buttons', () => {
     expect(alerts).toEqual([LOST]);
     const kitCalls = [fakeGoogle.calls.filter((c) => c !== 'configure'), fakeFacebook.calls, fakeZalo.modes];
     expect([...kitCalls.flat(), ...fakeApple.requests]).toEqual([]);
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 
   it.each([
@@ -254,7 +262,7 @@ describe('social sign-in buttons', () => {
     await show(button);
     await press(id);
     expect(alerts).toEqual(shown);
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     expect(storedSession()).toBe(false);
     expect(screen.getByTestId('session')).toHaveTextContent('out');
   });
@@ -278,23 +286,24 @@ describe('social sign-in buttons', () => {
   });
 
   it('Google: the same token as last time sends nothing again', async () => {
-    post.mockRejectedValue(new ApiError('500', 'down'));
+    await answerSignIn('failure');
     await show(<LoginByGoogle />);
     await press('login-google');
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
     await press('login-google');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
     fakeGoogle.next = { idToken: 'google-id-2', accessToken: 'google-access-2' };
     await press('login-google');
-    expect(post).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
   });
 
   it('a failed back-end call stores nothing, hides the busy layer and leaves the button usable', async () => {
-    post.mockRejectedValueOnce(new ApiError('500', 'down'));
+    await answerSignIn('session', 'failure');
     await show(<LoginByFaceBook />);
     await press('login-facebook');
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await waitFor(busyEnds);
     expect(storedSession()).toBe(false);
-    busyEnds();
 
     fakeFacebook.next = { accessToken: 'fb-access-2' };
     await press('login-facebook');
@@ -327,7 +336,7 @@ describe('social sign-in buttons', () => {
       await show(<LoginByZalo />);
       await press('login-zalo');
       expect(events).toEqual(['show', 'hide']);
-      expect(post).not.toHaveBeenCalled();
+      expect(backend.sent).toEqual([]);
       expect(alerts).toEqual([]);
     });
 
@@ -344,7 +353,7 @@ describe('social sign-in buttons', () => {
       await act(async () => answers[1](zaloReply({ access_token: 'token-new' })));
       await act(async () => answers[0](zaloReply({ access_token: 'token-old' })));
       await waitFor(() => expect(screen.getByTestId('session')).toHaveTextContent('in'));
-      expect(post.mock.calls.map((c) => c[1].access_token)).toEqual(['token-new']);
+      expect(signInBodies().map((b) => b.access_token)).toEqual(['token-new']);
       busyEnds();
     });
   });
@@ -355,7 +364,8 @@ describe('social sign-in buttons', () => {
     await press('login-apple');
     fakeApple.next = { identityToken: 'tok-2', nonce: 'n2', user: '001234.bbbb.0002' };
     await press('login-apple');
-    const sent = post.mock.calls.map((c) => c[1]);
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+    const sent = signInBodies();
     expect(sent.map((b) => [b.appleId, b.fullName])).toEqual([
       ['001234', 'RUVO_001234'],
       ['001234', 'RUVO_001234'],
