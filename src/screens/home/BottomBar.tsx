@@ -7,10 +7,9 @@ import { StyleSheet } from 'react-native';
 import { StandInScreen } from '@/components/layout';
 import { TabBar, type TabOptions } from '@/components/navigation';
 import { Text } from '@/components/ui';
-import { useAuth } from '@/core/contexts';
 import { navigate, registerNestedRoutes, registerScreen, tabBarRef } from '@/core/navigation';
-import { DialogBoxService } from '@/core/services';
 import { useAppSelector } from '@/core/store';
+import { OWN_NETWORK_CLASSES, useOwnNetworkGuard } from '@/screens/auth/account';
 
 const Tab = createBottomTabNavigator();
 
@@ -41,13 +40,10 @@ function HomeTabStandIn() {
 function BottomBarStandIn() {
   const navigation = useNavigation();
   const { t } = useTranslation('HomePage');
-  const { userInfo } = useAuth();
+  const guard = useOwnNetworkGuard();
   // A menu tab: the account screen is for own-network lines only.
-  const openAccount = () => {
-    const group = userInfo?.userData.groupAppCode;
-    if (group === '087' || group === 'LK087') navigate('ThongTinTaiKhoan');
-    else DialogBoxService.alert(t('Login087', { ns: 'Settings' }));
-  };
+  const openAccount = () =>
+    guard(OWN_NETWORK_CLASSES, () => navigate('ThongTinTaiKhoan'), 'ThongTinTaiKhoan');
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarIcon: TabDot }}

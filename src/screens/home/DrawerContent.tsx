@@ -10,7 +10,7 @@ import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation';
 import { Storage } from '@/core/storage';
 import { Colors } from '@/core/theme';
-import { useSignOut } from '@/screens/auth/account';
+import { NOT_GUEST, useSignOut } from '@/screens/auth/account';
 
 const LANGUAGES = [
   { code: 'en', label: 'English' },
@@ -24,13 +24,12 @@ const LANGUAGES = [
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t, i18n } = useTranslation('Settings');
   const { userInfo } = useAuth();
-  const { signOutFromMenu, askOwnNetworkSignIn } = useSignOut();
+  const { signOutFromMenu, OwnNetworkGuard } = useSignOut();
   const isGuest = userInfo?.userData?.groupAppCode === 'GUEST';
 
   const openLoginConfig = () => {
     navigation.closeDrawer();
-    if (isGuest) askOwnNetworkSignIn('LoginConfig');
-    else navigate('LoginConfig');
+    OwnNetworkGuard(NOT_GUEST, () => navigate('LoginConfig'), 'LoginConfig');
   };
 
   const switchLanguage = async (language: string) => {
