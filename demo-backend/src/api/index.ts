@@ -10,6 +10,7 @@ import { routes as account } from './account';
 import { routes as auth } from './auth';
 import { routes as linking } from './linking';
 import { routes as shared } from './shared';
+import { routes as users } from './users';
 
 // Each feature adds its module here.
 export const routes: ApiRoute[] = [
@@ -18,6 +19,7 @@ export const routes: ApiRoute[] = [
   ...account,
   ...linking,
   ...shared,
+  ...users,
   ...media,
   ...push,
   ...analytics,

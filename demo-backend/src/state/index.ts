@@ -12,6 +12,7 @@ import { ProviderTokenStore } from './providerTokens';
 import { PushStore } from './push';
 import { RemoteConfigStore } from './remoteConfig';
 import { SessionStore } from './sessions';
+import { UserRecordStore } from './users';
 
 export { toLocal };
 export type { Account, Fault, Session };
@@ -45,6 +46,7 @@ export class DemoState {
   readonly push = new PushStore();
   readonly analytics = new AnalyticsStore();
   readonly remoteConfig = new RemoteConfigStore();
+  readonly users = new UserRecordStore();
   readonly switches: Switches = {
     mobileDataLine: '0871234567',
     store: { latestVersion: '1.0.0', storeUrl: 'https://ruvo.example/app' },

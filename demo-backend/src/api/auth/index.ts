@@ -193,4 +193,12 @@ export const routes = [
       return ok({ body: toUserInfo(account, state.issueToken(account)) }, 'API000');
     },
   }),
+  defineRoute({
+    // Opens the one-time code session of a SIM registration; the app does not read the reply.
+    method: 'POST',
+    path: 'integration-api/pps/create-session',
+    auth: 'optional',
+    body: z.object({ phone087xx: phone, type: text(40).optional() }),
+    handler: () => ok({}, 'API000'),
+  }),
 ];

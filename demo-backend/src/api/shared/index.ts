@@ -149,4 +149,12 @@ export const routes = [
       return ok({ data: { result: line.niceNumber } });
     },
   }),
+  defineRoute({
+    // The demo has no news: every search finds none.
+    method: 'POST',
+    path: 'business-api/News/searchNews',
+    auth: 'optional',
+    body: z.record(z.string().max(100), z.unknown()),
+    handler: () => ok({ data: [] }),
+  }),
 ];
