@@ -1,8 +1,8 @@
 /**
  * Development tool, not run by CI: loads the web build served by the demo back end
  * in headless Chromium several times, each with a cold browser profile, and prints
- * the median time to the first screen, to "Home" for a stored session, and the size
- * of the JavaScript. `BENCH_RUNS` (default 7) sets the number of loads, `BENCH_WEB_ROOT`
+ * the median time to the first screen, to "Home" for a stored session, the size
+ * of the JavaScript and the bytes the first screen transfers (as sent, compressed). `BENCH_RUNS` (default 7) sets the number of loads, `BENCH_WEB_ROOT`
  * another web export to measure.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -46,7 +46,7 @@ async function timeToTitle(
   staticTitle: string,
   titles: string[] | null,
   session: object | null,
-): Promise<number> {
+): Promise<{ ms: number; bytes: number }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -54,6 +54,15 @@ async function timeToTitle(
   });
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const sizes: Promise<number>[] = [];
+    page.on('requestfinished', (request) =>
+      sizes.push(
+        request
+          .sizes()
+          .then((s) => s.responseBodySize + s.responseHeadersSize)
+          .catch(() => 0),
+      ),
+    );
     await page.addInitScript(
       ({ stored, initial }) => {
         if (stored) window.localStorage.setItem('USER_DATA', stored);
@@ -76,7 +85,9 @@ async function timeToTitle(
       titles,
       { timeout: 30000, polling: 10 },
     );
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+    return { ms, bytes };
   } finally {
     await browser.close();
   }
@@ -97,9 +108,12 @@ async function main() {
   try {
     const first: number[] = [];
     const home: number[] = [];
+    const firstBytes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      first.push(await timeToTitle(demo.url, staticTitle, null, null));
-      home.push(await timeToTitle(demo.url, staticTitle, HOME_TITLES, STORED_SESSION));
+      const load = await timeToTitle(demo.url, staticTitle, null, null);
+      first.push(load.ms);
+      firstBytes.push(load.bytes);
+      home.push((await timeToTitle(demo.url, staticTitle, HOME_TITLES, STORED_SESSION)).ms);
     }
     const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -107,6 +121,7 @@ async function main() {
     console.log(`JavaScript: ${files.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
     console.log(`first screen (nothing stored): median ${ms(median(first))} of ${RUNS} cold loads`);
     console.log(`Home (stored session):        median ${ms(median(home))} of ${RUNS} cold loads`);
+    console.log(`first screen transfers:       median ${kib(median(firstBytes))}`);
   } finally {
     await demo.close();
   }

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 export const webRoot = path.join(root, 'dist');
@@ -25,18 +26,55 @@ export function webBuildIsStale(): boolean {
   return inputs.some((i) => newest(path.join(root, i)) > built);
 }
 
+/** Files a browser fetches that compress well. */
+const COMPRESSIBLE = /\.(js|css|html|json|svg|txt|ttf|otf|ico|map|wasm)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)],
+  );
+}
+
+/**
+ * Writes a gzip and a brotli copy next to every compressible file of the export, at the
+ * strongest settings, so the server sends them as they are instead of compressing per request.
+ */
+export function precompress(dir: string) {
+  for (const file of filesUnder(dir)) {
+    if (/\.(gz|br)$/.test(file)) unlinkSync(file);
+  }
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const data = readFileSync(file);
+    if (data.length < 1024) continue;
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+    );
+  }
+}
+
 export function buildWeb() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  precompress(webRoot);
 }
 
 export function ensureWebBuild() {
   if (webBuildIsStale()) {
     console.log('Building the web export…');
     buildWeb();
+  } else if (!existsSync(path.join(webRoot, 'index.html.gz'))) {
+    precompress(webRoot);
   }
 }
 
