@@ -59,6 +59,21 @@ export const settings = {
     process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     `${defaultBaseUrl}platform/remote-config`,
   ),
+  // The fixed banner of the game-points notice, on the game image host.
+  GAME_NOTICE_BANNER_URL: text(
+    process.env.EXPO_PUBLIC_GAME_NOTICE_BANNER_URL,
+    `${defaultBaseUrl}image/upload/game/notice-banner.svg`,
+  ),
+  // Profile pictures of Facebook identities: this address, the user name, "/picture?type=large".
+  FACEBOOK_PICTURE_BASE_URL: text(
+    process.env.EXPO_PUBLIC_FACEBOOK_PICTURE_BASE_URL,
+    `${defaultBaseUrl}platform/facebook/`,
+  ),
+  // The operator's public web site (its shop pages open in the app's web page screen).
+  OPERATOR_WEB_URL: text(process.env.EXPO_PUBLIC_OPERATOR_WEB_URL, `${defaultBaseUrl}platform/operator-web`),
+  // The app's store pages, opened by the update dialog.
+  STORE_PAGE_ANDROID: text(process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID, 'market://details?id=vn.ruvo.myruvo'),
+  STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_STORE_PAGE_IOS, 'itms-apps://apps.apple.com/app/id0000000000'),
   // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
   DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
 } as const;

@@ -9,6 +9,7 @@ import { routes as remoteConfig } from '../standins/remoteConfig';
 import { routes as account } from './account';
 import { routes as auth } from './auth';
 import { routes as linking } from './linking';
+import { routes as notification } from './notification';
 import { routes as shared } from './shared';
 import { routes as users } from './users';
 
@@ -20,6 +21,7 @@ export const routes: ApiRoute[] = [
   ...linking,
   ...shared,
   ...users,
+  ...notification,
   ...media,
   ...push,
   ...analytics,

@@ -8,6 +8,7 @@ import { BiometricStore } from './biometrics';
 import { CodeStore } from './codes';
 import { faultMatches, type Fault } from './faults';
 import { LineStore } from './lines';
+import { NotificationStore } from './notifications';
 import { ProviderTokenStore } from './providerTokens';
 import { PushStore } from './push';
 import { RemoteConfigStore } from './remoteConfig';
@@ -41,6 +42,7 @@ export class DemoState {
   readonly signInCodes: CodeStore;
   readonly linkCodes: CodeStore;
   readonly lines = new LineStore();
+  readonly notifications = new NotificationStore();
   readonly biometrics: BiometricStore;
   readonly providerTokens = new ProviderTokenStore();
   readonly push = new PushStore();

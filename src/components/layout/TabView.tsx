@@ -1,4 +1,4 @@
-import React, { isValidElement, memo, useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +13,7 @@ import {
 import { NATIVE_DRIVER, Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
+import { propsEqual } from './propsEqual';
 import { loadAnimated } from './uiUtils';
 
 export type TabViewProps = {
@@ -103,31 +104,8 @@ function TabViewInner({
   );
 }
 
-type Seen = WeakMap<object, object>;
-
-// Deep equality for props: elements by type, key and props; functions by identity.
-function deepEqual(a: unknown, b: unknown, seen: Seen = new WeakMap()): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (seen.get(a) === b) return true;
-  seen.set(a, b);
-  if (isValidElement(a) || isValidElement(b)) {
-    if (!isValidElement(a) || !isValidElement(b)) return false;
-    return a.type === b.type && a.key === b.key && deepEqual(a.props, b.props, seen);
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], seen),
-  );
-}
-
 /** A strip of text tabs with a sliding red underline over the selected tab's content. */
-export const TabView = memo(TabViewInner, deepEqual);
+export const TabView = memo(TabViewInner, propsEqual);
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,6 +1,7 @@
 export { Dlog } from './Dlog';
 export { Header, HeaderComponent, type HeaderProps } from './Header';
 export { StandInAction, StandInScreen } from './StandInScreen';
+export { propsEqual } from './propsEqual';
 export { useInteractionManager } from './useInteractionManager';
 export {
   getBase64Image,

@@ -51,3 +51,10 @@ export {
   type ChargePackagesReply,
   type SuggestionReply,
 } from './packageHooks';
+export {
+  customerLoyaltyKey,
+  LOYALTY_STALE_MS,
+  useGetInfoCustomerLoyalty,
+  type CustomerLoyaltyInfo,
+} from './useGetInfoCustomerLoyalty';
+export { apiListVoucher, type EventVoucher } from './apiListVoucher';

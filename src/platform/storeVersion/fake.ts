@@ -13,3 +13,13 @@ export async function needUpdate(): Promise<StoreVersionResult> {
 export function setFakeStoreVersion(next: StoreVersionResult): void {
   answer = next;
 }
+
+let installed = '1.0.0';
+
+export function installedVersion(): string {
+  return installed;
+}
+
+export function setFakeInstalledVersion(version: string): void {
+  installed = version;
+}

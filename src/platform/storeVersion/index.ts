@@ -12,7 +12,8 @@ export { isNewerVersion } from './compareVersions';
 
 type VersionReply = { latestVersion?: unknown; storeUrl?: unknown };
 
-function runningVersion(): string {
+/** The version of the app as installed ("1.2.0"). */
+export function installedVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 
@@ -21,7 +22,7 @@ function runningVersion(): string {
  * app. Any failure means no update is offered: signing in must never wait on it.
  */
 export async function needUpdate(): Promise<StoreVersionResult> {
-  const current = runningVersion();
+  const current = installedVersion();
   try {
     const query = `platform=${encodeURIComponent(Platform.OS)}&version=${encodeURIComponent(current)}`;
     const separator = settings.STORE_VERSION_URL.includes('?') ? '&' : '?';

@@ -1,0 +1,1 @@
+export { TourZone, type TourZoneProps } from './TourZone';
