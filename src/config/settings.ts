@@ -62,7 +62,7 @@ export const settings = {
   // The fixed banner of the game-points notice, on the game image host.
   GAME_NOTICE_BANNER_URL: text(
     process.env.EXPO_PUBLIC_GAME_NOTICE_BANNER_URL,
-    `${defaultBaseUrl}image/upload/game/notice-banner.svg`,
+    `${defaultBaseUrl}image/upload/events/game-notice.svg`,
   ),
   // Profile pictures of Facebook identities: this address, the user name, "/picture?type=large".
   FACEBOOK_PICTURE_BASE_URL: text(

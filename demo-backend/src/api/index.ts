@@ -8,6 +8,7 @@ import { routes as push } from '../standins/push';
 import { routes as remoteConfig } from '../standins/remoteConfig';
 import { routes as account } from './account';
 import { routes as auth } from './auth';
+import { routes as home } from './home';
 import { routes as linking } from './linking';
 import { routes as notification } from './notification';
 import { routes as shared } from './shared';
@@ -22,6 +23,7 @@ export const routes: ApiRoute[] = [
   ...shared,
   ...users,
   ...notification,
+  ...home,
   ...media,
   ...push,
   ...analytics,

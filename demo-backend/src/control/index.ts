@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { defineRoute } from '../http';
 import { toLocal } from '../state/accounts';
+import { SAMPLE_EVENT_VOUCHERS } from '../data/homeEvents';
 import { MAX_FAULTS } from '../state/faults';
 import { phone, required, text } from '../api/fields';
 
@@ -92,6 +93,43 @@ export const routes = [
       store.latestVersion = req.body.latestVersion;
       if (req.body.storeUrl) store.storeUrl = req.body.storeUrl;
       return { body: { ...store } };
+    },
+  }),
+  defineRoute({
+    // The published version of the app: {"version": "9.9.9", "type": 1} asks for a required update.
+    method: 'POST',
+    path: '__demo/app-version',
+    auth: 'none',
+    body: z.object({
+      version: text(40).optional(),
+      type: z.union([z.number().int(), text(10)]).optional(),
+      message: text(500).optional(),
+    }),
+    handler: (req, state) => {
+      state.homeEvents.setVersion(req.body);
+      return { body: { ...state.homeEvents.versions[1] } };
+    },
+  }),
+  defineRoute({
+    // The event pop-up of a type; "" means none.
+    method: 'POST',
+    path: '__demo/popup',
+    auth: 'none',
+    body: z.object({ type: z.union([z.literal(1), z.literal(2)]), path: text(300) }),
+    handler: (req, state) => {
+      state.homeEvents.popups[req.body.type] = req.body.path;
+      return { body: { ...state.homeEvents.popups } };
+    },
+  }),
+  defineRoute({
+    // {"empty": true}: no partner deal, so the home shows no hot deal.
+    method: 'POST',
+    path: '__demo/event-vouchers',
+    auth: 'none',
+    body: z.object({ empty: z.boolean() }),
+    handler: (req, state) => {
+      state.homeEvents.vouchers = req.body.empty ? [] : [...SAMPLE_EVENT_VOUCHERS];
+      return { body: { count: state.homeEvents.vouchers.length } };
     },
   }),
 ];

@@ -20,9 +20,10 @@ const banner = (
   ndTitleVi: string,
   ndTitleEN: string,
   delayTime = 4,
+  link = `https://ruvo.example/khuyen-mai/${name}`,
 ): DemoBanner => ({
   path: `/banners/${name}.svg`,
-  link: `https://ruvo.example/khuyen-mai/${name}`,
+  link,
   delayTime,
   orderNumberBannerConfig: order,
   titleVi,
@@ -81,7 +82,8 @@ export const SAMPLE_BANNERS: Record<string, DemoBanner[]> = {
       'Until 31 December',
       3,
     ),
-    banner('film-free', null, 'Phim miễn phí', 'Free films', 'Xem không giới hạn', 'Unlimited viewing'),
+    // Stays until swiped.
+    banner('film-free', null, 'Phim miễn phí', 'Free films', 'Xem không giới hạn', 'Unlimited viewing', 0),
     banner(
       'club-x2',
       2,
@@ -90,6 +92,8 @@ export const SAMPLE_BANNERS: Record<string, DemoBanner[]> = {
       'Cuối tuần này',
       'This weekend',
       4,
+      // A banner without a page to open.
+      '',
     ),
   ],
   'RUVOCLUB_INTRO:12': [

@@ -7,6 +7,7 @@ import { AnalyticsStore } from './analytics';
 import { BiometricStore } from './biometrics';
 import { CodeStore } from './codes';
 import { faultMatches, type Fault } from './faults';
+import { HomeEventStore } from './homeEvents';
 import { LineStore } from './lines';
 import { NotificationStore } from './notifications';
 import { ProviderTokenStore } from './providerTokens';
@@ -43,6 +44,7 @@ export class DemoState {
   readonly linkCodes: CodeStore;
   readonly lines = new LineStore();
   readonly notifications = new NotificationStore();
+  readonly homeEvents = new HomeEventStore();
   readonly biometrics: BiometricStore;
   readonly providerTokens = new ProviderTokenStore();
   readonly push = new PushStore();
