@@ -9,22 +9,23 @@ const list = (value: string | undefined) =>
     .map((s) => s.trim())
     .filter(Boolean);
 
-// Run by `npm start` (through scripts/start.ts) or directly with tsx.
-export async function main() {
-  // The settings file of the project; values already in the environment win.
-  const envFile = path.resolve(__dirname, '../../.env');
+/** The server's settings: the environment, then the project's `.env` for what it does not set. */
+export function demoSettings(envFile = path.resolve(__dirname, '../../.env')) {
   if (existsSync(envFile)) process.loadEnvFile(envFile);
-  const port = Number(process.env.DEMO_PORT || 8787);
-  const otpCode = process.env.DEMO_OTP_CODE || '123456';
-  const webRoot = process.env.DEMO_WEB_ROOT || path.resolve(__dirname, '../../dist');
-  const demo = await startDemoServer({
-    port,
-    otpCode,
-    webRoot,
+  return {
+    port: Number(process.env.DEMO_PORT || 8787),
+    otpCode: process.env.DEMO_OTP_CODE || '123456',
+    webRoot: process.env.DEMO_WEB_ROOT || path.resolve(__dirname, '../../dist'),
     allowedHosts: list(process.env.DEMO_ALLOWED_HOSTS),
     allowedOrigins: list(process.env.DEMO_ALLOWED_ORIGINS),
-    onError: (e) => console.error(e),
-  });
+  };
+}
+
+// Run by `npm start` (through scripts/start.ts) or directly with tsx.
+export async function main() {
+  const settings = demoSettings();
+  const { otpCode } = settings;
+  const demo = await startDemoServer({ ...settings, onError: (e) => console.error(e) });
   console.log(`MyRuvo demo back end: ${demo.url}`);
   console.log(`Demo one-time code: ${otpCode}`);
   const stop = () => demo.close().then(() => process.exit(0));

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { startDemoServer, type DemoServer } from '../../server';
 import { call } from '../../testClient';
 import { MAX_WRONG_OTPS, OTP_TTL_SECONDS } from '../auth';
@@ -150,5 +153,29 @@ describe('link codes follow the sign-in code rules', () => {
       later(5);
     }
     expect(codes).toEqual(['API000', 'API000', 'API000', 'SMSRFS']);
+  });
+});
+
+describe('the numbers the README offers for linking', () => {
+  const readme = readFileSync(path.resolve(__dirname, '../../../../README.md'), 'utf8').replace(/\s+/g, ' ');
+  const offered = /can be linked on a fresh start: ([^.]*)\./.exec(readme)?.[1] ?? '';
+  const numbers = offered.match(/0\d{9}/g) ?? [];
+
+  it.each(numbers)('links %s on a fresh start', async (phone) => {
+    const demo = await startDemoServer({ otpCode: CODE });
+    try {
+      const token = demo.state.issueToken(demo.state.accountByPhone(OWN)!);
+      const send = async (method: string, p: string, body: object) =>
+        (await call(demo.url + p, { method, body, headers: { authorization: `Bearer ${token}` } })).json();
+      const userType = phone.startsWith('087') ? 'RUVO' : 'NON_RUVO';
+      expect((await send('POST', 'admin-api/otp/requestUpdate', { phone, userType })).code).toBe('API000');
+      expect((await send('PUT', 'admin-api/otp/update', { phone, answerOtp: CODE })).code).toBe('API000');
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('names at least one number of another network', () => {
+    expect(numbers.some((n) => !n.startsWith('087'))).toBe(true);
   });
 });
