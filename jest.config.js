@@ -18,8 +18,21 @@ const transpiled = [
   'mitt',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+// The preset's own script transform, plus dynamic imports turned into requires.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...preset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './src/test/dynamicImportToRequire.js'] },
+  ],
+};
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   // Runs before any test worker starts, so every worker inherits the time zone.
   globalSetup: './src/test/timeZone.js',
   setupFiles: ['./src/test/setupEnv.js'],

@@ -1,17 +1,18 @@
 /**
  * Development tool, not run by CI: loads the web build served by the demo back end
  * in headless Chromium several times, each with a cold browser profile, and prints
- * the median time to the first screen, to "Home" for a stored session, the size
- * of the JavaScript and the bytes the first screen transfers (as sent, compressed). `BENCH_RUNS` (default 7) sets the number of loads, `BENCH_WEB_ROOT`
+ * the median time to the first screen, to "Home" for a stored session, the size of the
+ * JavaScript (the first chunk and the total apart) and the bytes the first screen
+ * transfers (as sent, compressed). `BENCH_RUNS` (default 7) sets the number of loads, `BENCH_WEB_ROOT`
  * another web export to measure.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../demo-backend/src/server';
 import { findChromium } from '../e2e/harness';
+import { bundleSizes, describeSizes, kib } from './bundleSize';
 import { ensureWebBuild, webRoot as defaultWebRoot } from './webBuild';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -31,13 +32,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function jsFiles(root: string): string[] {
-  const dir = path.join(root, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => path.join(dir, f));
 }
 
 /** Milliseconds from navigation start until the page title first names a screen (one of `titles`, if given). */
@@ -96,9 +90,7 @@ async function timeToTitle(
 async function main() {
   const root = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : defaultWebRoot;
   if (!process.env.BENCH_WEB_ROOT) ensureWebBuild();
-  const files = jsFiles(root);
-  const raw = files.reduce((n, f) => n + readFileSync(f).length, 0);
-  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+  const sizes = bundleSizes(root);
 
   // The page's own title until the navigator names the first screen.
   const staticTitle =
@@ -115,10 +107,9 @@ async function main() {
       firstBytes.push(load.bytes);
       home.push((await timeToTitle(demo.url, staticTitle, HOME_TITLES, STORED_SESSION)).ms);
     }
-    const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     console.log(`web build: ${root}`);
-    console.log(`JavaScript: ${files.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+    for (const line of describeSizes(sizes)) console.log(`JavaScript ${line}`);
     console.log(`first screen (nothing stored): median ${ms(median(first))} of ${RUNS} cold loads`);
     console.log(`Home (stored session):        median ${ms(median(home))} of ${RUNS} cold loads`);
     console.log(`first screen transfers:       median ${kib(median(firstBytes))}`);

@@ -8,15 +8,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/core/contexts';
-// Loads every screen module, so every descriptor exists before the first render.
-import { AppNavigator } from '@/app/AppNavigator';
 import { store } from '@/core/store';
 
+import { AppNavigator } from './AppNavigator';
 import { prepareProcess } from './prepareProcess';
+import { preloadFirstScreen } from './routeTable';
 import { startDeviceServices } from './startDeviceServices';
 import { TourProvider } from './TourProvider';
 
 prepareProcess();
+// Beside the stored session's read, which starts with the first render.
+preloadFirstScreen();
 
 export default function App() {
   useEffect(() => {

@@ -15,6 +15,7 @@ import type { FakePush } from '@/platform/push/fake';
 import { keepNoGcTimers } from '@/test';
 
 import { AppNavigator } from './AppNavigator';
+import { ROOT_ROUTES, type RouteEntry } from './routeTable';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 jest.mock('@/platform/push', () => ({ push: require('@/platform/push/fake').createFakePush() }));
@@ -58,6 +59,29 @@ async function renderApp(stored?: UserInfo) {
 }
 
 const rootRoutes = () => navigatorRef.getRootState()!.routes.map((r) => r.name);
+
+type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
+/** The names of the focused route at each level, outermost first. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigatorRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
+
+/** Every route a nested navigator declares (by the name no root route shadows), with its parents. */
+function nestedRoutes(routes: readonly RouteEntry[], parents: string[] = []): [string, string[]][] {
+  return routes.flatMap((route) => [
+    ...(parents.length && !ROOT_ROUTES.some((r) => r.name === route.name)
+      ? [[route.name, parents] as [string, string[]]]
+      : []),
+    ...nestedRoutes(route.children ?? [], [...parents, route.name]),
+  ]);
+}
 
 let appClient: jest.SpyInstance | undefined;
 
@@ -155,6 +179,21 @@ describe('root navigator', () => {
     fakeAnalytics.fail = false;
     act(() => pushRoute('NotiError', { again: true }));
     await waitFor(() => expect(fakeAnalytics.views.map((v) => v.screen_name)).toEqual(['Noti', 'NotiError']));
+  });
+
+  it.each(nestedRoutes(ROOT_ROUTES))(
+    'navigate reaches the nested screen %s through %j by its bare name',
+    async (name, parents) => {
+      await renderApp(OWN);
+      act(() => navigate('Noti'));
+      act(() => navigate(name));
+      await waitFor(() => expect(focusedPath().slice(0, parents.length + 1)).toEqual([...parents, name]));
+    },
+  );
+
+  it('a move to a name that exists nowhere fails under test', async () => {
+    await renderApp(OWN);
+    expect(() => navigate('ThongTinThueBaoo')).toThrow('"ThongTinThueBaoo"');
   });
 
   it.each([

@@ -1,4 +1,10 @@
-import { declaredRoutes, initialRouteOf, type SessionState } from './routeTable';
+import {
+  declaredRoutes,
+  initialRouteOf,
+  ROOT_ROUTES,
+  type RouteEntry,
+  type SessionState,
+} from './routeTable';
 
 // The web page screen's native view cannot load under jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,6 +17,9 @@ const STATES: Record<string, SessionState> = {
   signedIn: { splash: false, boarding: false, signedIn: true },
   guestOnboarding: { splash: false, boarding: true, signedIn: true },
 };
+
+const optionsOf = (route: RouteEntry) =>
+  typeof route.options === 'function' ? route.options() : route.options;
 
 const names = (state: SessionState) => declaredRoutes(state).map((r) => r.name);
 
@@ -63,11 +72,30 @@ describe('root routes by session state', () => {
     expect(new Set(routes.map((r) => r.name)).size).toBe(routes.length);
     expect(routes.length).toBe(48);
     expect(routes.filter((r) => r.modal).map((r) => r.name)).toEqual(['TopUpModal']);
-    expect(routes.find((r) => r.name === 'VoucherNotExChangeDetailFromLogin')?.options).toBeUndefined();
+  });
+
+  it('the voucher detail opened after a sign-in leaves its own options behind', async () => {
+    const again = ROOT_ROUTES.find((r) => r.name === 'VoucherNotExChangeDetailFromLogin')!;
+    await again.preload!();
+    expect(optionsOf(again)).toEqual({});
   });
 
   it('the initial route falls back to the first declared one', () => {
     expect(initialRouteOf(declaredRoutes(STATES.signedIn), 'Home')).toBe('Home');
     expect(initialRouteOf(declaredRoutes(STATES.reading), 'Home')).toBe('Boarding');
+  });
+});
+
+describe('screens loaded on demand', () => {
+  // A typo in a route line would otherwise surface only when a user opens the screen.
+  it.each(ROOT_ROUTES.filter((r) => r.preload).map((r) => [r.name, r] as const))(
+    '%s: its module registers the screen',
+    async (_, route) => {
+      await expect(route.preload!()).resolves.toBeDefined();
+    },
+  );
+
+  it('only the frame, sign-in and the splash come with the app', () => {
+    expect(ROOT_ROUTES.filter((r) => !r.preload).map((r) => r.name)).toEqual(['Splash', 'Home', 'Login']);
   });
 });

@@ -1,167 +1,145 @@
-import type { ComponentType } from 'react';
-
-import { WebviewComponent } from '@/components/webview/WebviewComponent';
+import { lazyScreen, screenRoute, type RouteEntry } from '@/components/navigation';
 import { APPSCREEN } from '@/core/constants';
-import type { ScreenDescriptor, ScreenOptions } from '@/core/navigation';
-import { WHITE_HEADER } from '@/core/navigation';
-import { FormRequestOtpNonRuvo } from '@/screens/auth/linking/FormRequestOtpNonRuvo';
-import { FormRequestOtpRuvo } from '@/screens/auth/linking/FormRequestOtpRuvo';
+import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
-import { LoginConfig } from '@/screens/auth/loginConfig';
-import { Cinema } from '@/screens/entertainment/CinemaScreen';
-import { GameDetail } from '@/screens/entertainment/GameDetailScreen';
-import { PlayGame } from '@/screens/entertainment/PlayGameScreen';
-import { Boarding } from '@/screens/home/BoardingScreen';
-import { CoopHome } from '@/screens/home/CoopHomeScreen';
-import { CustomerCenter } from '@/screens/home/CustomerCenterScreen';
-import { DrawerNavigator } from '@/screens/home/DrawerNavigator';
-import { NotificationDetail } from '@/screens/home/NotificationDetailScreen';
-import { Notification } from '@/screens/home/NotificationScreen';
-import { Introduction } from '@/screens/loyalty/IntroductionScreen';
-import { PekkoScreen } from '@/screens/loyalty/PekkoScreen';
-import { PromotionDetail } from '@/screens/loyalty/PromotionDetailScreen';
-import { PromotionRecived } from '@/screens/loyalty/PromotionRecivedScreen';
-import { VoucherNotExChangeDetail } from '@/screens/loyalty/VoucherNotExChangeDetailScreen';
-import { YourRank } from '@/screens/loyalty/YourRankScreen';
-import { BuyDataPackage } from '@/screens/selfcare/BuyDataPackageScreen';
-import { DetailDataPackage } from '@/screens/selfcare/DetailDataPackageScreen';
-import { LichSuTieuDung } from '@/screens/selfcare/LichSuTieuDungScreen';
-import { ThanhToan } from '@/screens/selfcare/ThanhToanScreen';
-import { ThongTinTaiKhoan } from '@/screens/selfcare/ThongTinTaiKhoanScreen';
-import { ThongTinThueBao } from '@/screens/selfcare/ThongTinThueBaoScreen';
-import { TopUpModal } from '@/screens/selfcare/TopUpModalScreen';
-import { Camera } from '@/screens/sim/CameraScreen';
-import { CanCuocCongDan } from '@/screens/sim/CanCuocCongDanScreen';
-import { CapNhatTTTB } from '@/screens/sim/CapNhatTTTBScreen';
-import { ChooseRegisterScreen } from '@/screens/sim/ChooseRegisterScreen';
-import { ChungMinhNhanDan } from '@/screens/sim/ChungMinhNhanDanScreen';
-import { ConfirmInfo } from '@/screens/sim/ConfirmInfoScreen';
-import { ConfirmInformation } from '@/screens/sim/ConfirmInformationScreen';
-import { ContractDetail } from '@/screens/sim/ContractDetailScreen';
-import { Contract } from '@/screens/sim/ContractScreen';
-import { KYCScreen } from '@/screens/sim/KYCScreen';
-import { NotiError } from '@/screens/sim/NotiErrorScreen';
-import { Noti } from '@/screens/sim/NotiScreen';
-import { NotiUpdateError } from '@/screens/sim/NotiUpdateErrorScreen';
-import { NotiUpdate } from '@/screens/sim/NotiUpdateScreen';
-import { OpenSIM } from '@/screens/sim/OpenSIMScreen';
-import { RegistrationInfo } from '@/screens/sim/RegistrationInfoScreen';
-import { ReviewInfo } from '@/screens/sim/ReviewInfoScreen';
-import { SignRequest } from '@/screens/sim/SignRequestScreen';
-import { Signature } from '@/screens/sim/SignatureScreen';
-import { SubscriberRegistration } from '@/screens/sim/SubscriberRegistrationScreen';
-import { TakePhoto } from '@/screens/sim/TakePhotoScreen';
-import { VideoCallExample } from '@/screens/sim/VideoCallExample';
-import { ViewFilePdf } from '@/screens/sim/ViewFilePdfScreen';
+import { DrawerNavigator, HOME_DRAWER_ROUTES } from '@/screens/home/DrawerNavigator';
 
 import { Splash } from './Splash';
 
-/** One declared route of the root stack. */
-export type RouteEntry = {
-  name: string;
-  component: ComponentType<any>;
-  options?: ScreenOptions;
-  initialParams?: object;
-  /** Drawn in the transparent modal group. */
-  modal?: boolean;
-};
+export type { RouteEntry } from '@/components/navigation';
 
-const d = (descriptor: ScreenDescriptor<any>): RouteEntry => ({ ...descriptor.screen });
+// Only the frame (Home), sign-in and the splash load with the app. Every other
+// screen is one line here and loads the first time it opens (a script of its own
+// on the web build):
+//   lazyScreen('RouteName', () => import('@/screens/<feature>/<Module>')),
+// where the module exports the descriptor that `registerScreen('RouteName', …)` made.
+// A screen that is a navigator also passes `children`: the routes its navigator
+// renders, kept in a light module of its feature, so the navigation service reaches
+// its nested screens by their bare names.
 
-const VIDEO_CALL: RouteEntry = {
-  name: APPSCREEN.VIDEO_CALL,
-  component: VideoCallExample,
+const BOARDING = lazyScreen('Boarding', () => import('@/screens/home/BoardingScreen'));
+const VIDEO_CALL = lazyScreen(APPSCREEN.VIDEO_CALL, () => import('@/screens/sim/VideoCallExample'), {
+  component: 'VideoCallExample',
   options: WHITE_HEADER,
-};
-const CHOOSE_REGISTER: RouteEntry = {
-  name: APPSCREEN.CHOOSE_REGISTER_OPTION,
-  component: ChooseRegisterScreen,
+});
+const CHOOSE_REGISTER = lazyScreen(
+  APPSCREEN.CHOOSE_REGISTER_OPTION,
+  () => import('@/screens/sim/ChooseRegisterScreen'),
+  {
+    component: 'ChooseRegisterScreen',
+    options: { headerShown: false },
+  },
+);
+const KYC = lazyScreen(APPSCREEN.KYC_SCREEN, () => import('@/screens/sim/KYCScreen'), {
+  component: 'KYCScreen',
   options: { headerShown: false },
-};
-const KYC: RouteEntry = { name: APPSCREEN.KYC_SCREEN, component: KYCScreen, options: { headerShown: false } };
-const WEBVIEW: RouteEntry = { name: APPSCREEN.WEBVIEW, component: WebviewComponent };
+});
+const WEBVIEW = lazyScreen(APPSCREEN.WEBVIEW, () => import('@/components/webview/WebviewComponent'));
+// Shared by the signed-in and the onboarding routes.
+const NOTI = lazyScreen('Noti', () => import('@/screens/sim/NotiScreen'));
+const NOTI_ERROR = lazyScreen('NotiError', () => import('@/screens/sim/NotiErrorScreen'));
+const REVIEW_INFO = lazyScreen('ReviewInfo', () => import('@/screens/sim/ReviewInfoScreen'));
+const CONFIRM_INFO = lazyScreen('ConfirmInfo', () => import('@/screens/sim/ConfirmInfoScreen'));
+const TAKE_PHOTO = lazyScreen('TakePhoto', () => import('@/screens/sim/TakePhotoScreen'));
+const OPEN_SIM = lazyScreen('OpenSIM', () => import('@/screens/sim/OpenSIMScreen'));
+const REGISTRATION_INFO = lazyScreen(
+  'RegistrationInfo',
+  () => import('@/screens/sim/RegistrationInfoScreen'),
+);
+const SIGNATURE = lazyScreen('Signature', () => import('@/screens/sim/SignatureScreen'));
+const CONTRACT = lazyScreen('Contract', () => import('@/screens/sim/ContractScreen'));
+const CAMERA = lazyScreen('Camera', () => import('@/screens/sim/CameraScreen'));
 
 /** Signed in, guests included, in declaration order. */
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
-  { name: 'Home', component: DrawerNavigator },
-  d(DetailDataPackage),
-  d(BuyDataPackage),
-  d(ThongTinThueBao),
-  d(ThongTinTaiKhoan),
-  d(Notification),
-  d(LichSuTieuDung),
-  d(ChungMinhNhanDan),
-  d(CanCuocCongDan),
-  d(LoginConfig),
-  d(FormRequestOtpNonRuvo),
-  d(FormRequestOtpRuvo),
-  d(ConfirmInformation),
-  d(ThanhToan),
-  d(SignRequest),
-  d(ViewFilePdf),
-  d(SubscriberRegistration),
-  d(NotiUpdate),
-  d(ContractDetail),
-  d(GameDetail),
-  d(PlayGame),
-  d(NotiUpdateError),
-  d(Cinema),
-  d(CapNhatTTTB),
-  d(CoopHome),
-  d(Signature),
-  d(Introduction),
-  d(YourRank),
-  d(PromotionRecived),
-  d(PromotionDetail),
+  { name: 'Home', component: DrawerNavigator, children: HOME_DRAWER_ROUTES },
+  lazyScreen('DetailDataPackage', () => import('@/screens/selfcare/DetailDataPackageScreen')),
+  lazyScreen('BuyDataPackage', () => import('@/screens/selfcare/BuyDataPackageScreen')),
+  lazyScreen('ThongTinThueBao', () => import('@/screens/selfcare/ThongTinThueBaoScreen')),
+  lazyScreen('ThongTinTaiKhoan', () => import('@/screens/selfcare/ThongTinTaiKhoanScreen')),
+  lazyScreen('Notification', () => import('@/screens/home/NotificationScreen')),
+  lazyScreen('LichSuTieuDung', () => import('@/screens/selfcare/LichSuTieuDungScreen')),
+  lazyScreen('ChungMinhNhanDan', () => import('@/screens/sim/ChungMinhNhanDanScreen')),
+  lazyScreen('CanCuocCongDan', () => import('@/screens/sim/CanCuocCongDanScreen')),
+  lazyScreen('LoginConfig', () => import('@/screens/auth/loginConfig')),
+  lazyScreen('FormRequestOtpNonRuvo', () => import('@/screens/auth/linking/FormRequestOtpNonRuvo')),
+  lazyScreen('FormRequestOtpRuvo', () => import('@/screens/auth/linking/FormRequestOtpRuvo')),
+  lazyScreen('ConfirmInformation', () => import('@/screens/sim/ConfirmInformationScreen')),
+  lazyScreen('ThanhToan', () => import('@/screens/selfcare/ThanhToanScreen')),
+  lazyScreen('SignRequest', () => import('@/screens/sim/SignRequestScreen')),
+  lazyScreen('ViewFilePdf', () => import('@/screens/sim/ViewFilePdfScreen')),
+  lazyScreen('SubscriberRegistration', () => import('@/screens/sim/SubscriberRegistrationScreen')),
+  lazyScreen('NotiUpdate', () => import('@/screens/sim/NotiUpdateScreen')),
+  lazyScreen('ContractDetail', () => import('@/screens/sim/ContractDetailScreen')),
+  lazyScreen('GameDetail', () => import('@/screens/entertainment/GameDetailScreen')),
+  lazyScreen('PlayGame', () => import('@/screens/entertainment/PlayGameScreen')),
+  lazyScreen('NotiUpdateError', () => import('@/screens/sim/NotiUpdateErrorScreen')),
+  lazyScreen('Cinema', () => import('@/screens/entertainment/CinemaScreen')),
+  lazyScreen('CapNhatTTTB', () => import('@/screens/sim/CapNhatTTTBScreen')),
+  lazyScreen('CoopHome', () => import('@/screens/home/CoopHomeScreen')),
+  SIGNATURE,
+  lazyScreen('Introduction', () => import('@/screens/loyalty/IntroductionScreen')),
+  lazyScreen('YourRank', () => import('@/screens/loyalty/YourRankScreen')),
+  lazyScreen('PromotionRecived', () => import('@/screens/loyalty/PromotionRecivedScreen')),
+  lazyScreen('PromotionDetail', () => import('@/screens/loyalty/PromotionDetailScreen')),
   // The voucher detail again, opened after a sign-in asked for from it; its own options stay behind.
-  { name: 'VoucherNotExChangeDetailFromLogin', component: VoucherNotExChangeDetail.screen.component },
-  d(CustomerCenter),
-  d(Contract),
-  d(Noti),
-  d(NotiError),
-  d(ReviewInfo),
-  d(ConfirmInfo),
-  d(TakePhoto),
-  d(OpenSIM),
-  d(RegistrationInfo),
-  d(Camera),
-  { ...d(TopUpModal), modal: true },
+  lazyScreen(
+    'VoucherNotExChangeDetailFromLogin',
+    () => import('@/screens/loyalty/VoucherNotExChangeDetailScreen'),
+    {
+      descriptor: 'VoucherNotExChangeDetail',
+      options: {},
+    },
+  ),
+  lazyScreen('CustomerCenter', () => import('@/screens/home/CustomerCenterScreen')),
+  CONTRACT,
+  NOTI,
+  NOTI_ERROR,
+  REVIEW_INFO,
+  CONFIRM_INFO,
+  TAKE_PHOTO,
+  OPEN_SIM,
+  REGISTRATION_INFO,
+  CAMERA,
+  lazyScreen('TopUpModal', () => import('@/screens/selfcare/TopUpModalScreen'), { modal: true }),
   VIDEO_CALL,
-  d(NotificationDetail),
+  lazyScreen('NotificationDetail', () => import('@/screens/home/NotificationDetailScreen')),
   CHOOSE_REGISTER,
   KYC,
-  d(PekkoScreen),
+  lazyScreen('PekkoScreen', () => import('@/screens/loyalty/PekkoScreen')),
   WEBVIEW,
 ];
 
 /** Signed out during onboarding: the SIM and identity flows open to everyone. */
 export const ONBOARDING_ROUTES: readonly RouteEntry[] = [
-  d(Noti),
-  d(NotiError),
-  d(ReviewInfo),
-  d(ConfirmInfo),
-  d(TakePhoto),
-  d(OpenSIM),
-  d(RegistrationInfo),
-  d(Signature),
-  d(Contract),
-  d(Camera),
+  NOTI,
+  NOTI_ERROR,
+  REVIEW_INFO,
+  CONFIRM_INFO,
+  TAKE_PHOTO,
+  OPEN_SIM,
+  REGISTRATION_INFO,
+  SIGNATURE,
+  CONTRACT,
+  CAMERA,
   VIDEO_CALL,
   CHOOSE_REGISTER,
   KYC,
   WEBVIEW,
 ];
 
-export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [d(Login)];
+export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [screenRoute(Login)];
+
+const SPLASH = screenRoute(Splash);
 
 export type SessionState = { boarding: boolean; splash: boolean; signedIn: boolean };
 
 /** The root stack's routes for a session state, in declaration order. */
 export function declaredRoutes({ boarding, splash, signedIn }: SessionState): RouteEntry[] {
   const routes: RouteEntry[] = [];
-  if (boarding) routes.push(d(Boarding));
+  if (boarding) routes.push(BOARDING);
   if (splash) {
-    routes.push(d(Splash));
+    routes.push(SPLASH);
     return routes;
   }
   if (signedIn) routes.push(...SIGNED_IN_ROUTES);
@@ -173,4 +151,24 @@ export function declaredRoutes({ boarding, splash, signedIn }: SessionState): Ro
 /** The initial route when it is declared, else the first declared one. */
 export function initialRouteOf(routes: readonly RouteEntry[], wanted: string): string | undefined {
   return routes.some((r) => r.name === wanted) ? wanted : routes[0]?.name;
+}
+
+/** Every root route of every session state, each once. */
+export const ROOT_ROUTES: readonly RouteEntry[] = [
+  ...new Map(
+    [BOARDING, SPLASH, ...SIGNED_IN_ROUTES, ...ONBOARDING_ROUTES, ...SIGNED_OUT_ROUTES].map((r) => [
+      r.name,
+      r,
+    ]),
+  ).values(),
+];
+
+declareRoutes(ROOT_ROUTES);
+
+/**
+ * Starts loading the screen a new user sees first while the stored session is
+ * read; returning users open on Home, which comes with the app.
+ */
+export function preloadFirstScreen(): void {
+  BOARDING.preload?.().catch(() => undefined);
 }

@@ -7,6 +7,8 @@ import { CalendarList, type CalendarListProps, type DateData } from 'react-nativ
 import { DialogBoxService } from '@/core/services';
 import { Colors } from '@/core/theme';
 
+import { CLOSE_DELAY_MS } from './closeDelay';
+
 export type DateRange = { fromDate: string | null; toDate: string | null };
 
 type MarkedDates = NonNullable<CalendarListProps['markedDates']>;
@@ -24,8 +26,6 @@ export type CalendarCustomProps = {
 const DAY = 'YYYY-MM-DD';
 const EDGE = '#41D3CF';
 const INSIDE = '#DFFFFE';
-/** Time the chosen range stays on screen before the caller's modal closes. */
-export const CLOSE_DELAY_MS = 750;
 
 const year = dayjs().year();
 const MIN_DATE = `${year - 10}-01-01`;

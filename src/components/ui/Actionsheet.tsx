@@ -1,10 +1,12 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { createContext, useContext } from 'react';
+import React, { createContext, lazy, Suspense, useContext } from 'react';
 import { Modal as RNModal, Pressable as RNPressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Box, type BoxProps } from './Box';
 import { Pressable, type PressableProps } from './Pressable';
+
+// The sheet library (and the animation library under it) loads the first time a sheet opens.
+const SheetBody = lazy(() => import('./SheetBody').then((m) => ({ default: m.SheetBody })));
 
 type SheetContextValue = { hideDragIndicator?: boolean; onClose?: () => void };
 
@@ -44,19 +46,11 @@ export function Actionsheet({
           style={[StyleSheet.absoluteFill, disableOverlay ? null : styles.dim]}
           onPress={disableOverlay ? undefined : () => onClose?.()}
         />
-        <BottomSheet
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose
-          maxDynamicContentSize={height}
-          onClose={() => onClose?.()}
-          handleComponent={null}
-          backgroundStyle={styles.clear}
-        >
-          <BottomSheetView>
+        <Suspense fallback={null}>
+          <SheetBody maxHeight={height} onClose={() => onClose?.()}>
             <SheetContext.Provider value={{ hideDragIndicator, onClose }}>{children}</SheetContext.Provider>
-          </BottomSheetView>
-        </BottomSheet>
+          </SheetBody>
+        </Suspense>
       </GestureHandlerRootView>
     </RNModal>
   );
@@ -97,5 +91,4 @@ Actionsheet.Item = ActionsheetItem;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dim: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  clear: { backgroundColor: 'transparent' },
 });

@@ -6,12 +6,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import {
+  declareRoutes,
   getCurrentRoute,
   goBack,
   navigate,
   navigatorRef,
   push,
-  registerNestedRoutes,
   registerScreen,
   reset,
 } from './NavigationService';
@@ -29,7 +29,11 @@ function Tabs() {
     </Tab.Navigator>
   );
 }
-registerNestedRoutes(['Home'], ['TabOne', 'TabTwo']);
+declareRoutes([
+  { name: 'Home', children: [{ name: 'TabOne' }, { name: 'TabTwo' }] },
+  { name: 'A' },
+  { name: 'B' },
+]);
 
 function renderApp() {
   render(
@@ -84,11 +88,19 @@ describe('navigation service', () => {
       expect(getCurrentRoute()?.params).toEqual({ again: true });
     });
 
-    it('reaches a nested screen by its bare name, and ignores names nobody declares', () => {
+    it('reaches a nested screen by its bare name', () => {
       act(() => navigate('TabTwo', { tab: 2 }));
       expect(screen.getByText('TabTwo {"tab":2}')).toBeTruthy();
-      act(() => navigate('Nowhere'));
-      expect(getCurrentRoute()?.name).toBe('TabTwo');
+    });
+
+    it.each([
+      ['navigate', () => navigate('Nowhere')],
+      ['push', () => push('Nowhere')],
+      ['reset', () => reset('Nowhere')],
+    ])('%s to a name no navigator declares fails under test and moves nowhere', (_, move) => {
+      act(() => navigate('A'));
+      expect(move).toThrow('No navigator declares a screen named "Nowhere".');
+      expect(getCurrentRoute()?.name).toBe('A');
     });
 
     it('reset leaves exactly one route, so going back has nothing to return to', () => {

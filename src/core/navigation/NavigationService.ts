@@ -64,17 +64,42 @@ export const tabBarRef: RefObject<TabBarHandle | null> = createRef<TabBarHandle>
 /** No navigator binds it; kept for callers that test it. */
 export const drawerRef: RefObject<unknown> = createRef<unknown>();
 
+/** A route as the lookup needs it: its name and, for a navigator, the routes it declares. */
+export type RouteDeclaration = { readonly name: string; readonly children?: readonly RouteDeclaration[] };
+
 // React Navigation 7 no longer reaches a nested screen by its bare name, so the
-// navigators that hold nested screens list them here with the chain of their parents.
+// lookup keeps each nested route's chain of parents, taken from the same lists
+// the navigators render.
 const nestedParents = new Map<string, string[]>();
+const declaredNames = new Set<string>();
 
 /**
- * Declares that `names` live inside the navigator reached through `parents`
- * (outermost first, starting at a root-stack route), e.g. ['Home', 'BottomBar'].
+ * Declares every route of the root stack (of every session state), each with the
+ * routes of the navigator it holds, outermost first. Replaces what was declared before.
  */
-export function registerNestedRoutes(parents: string[], names: string[]): void {
-  if (!parents.length) return;
-  for (const name of names) nestedParents.set(name, [...parents]);
+export function declareRoutes(roots: readonly RouteDeclaration[]): void {
+  nestedParents.clear();
+  declaredNames.clear();
+  const walk = (routes: readonly RouteDeclaration[], parents: string[]) => {
+    for (const route of routes) {
+      declaredNames.add(route.name);
+      if (parents.length && !nestedParents.has(route.name)) nestedParents.set(route.name, parents);
+      if (route.children) walk(route.children, [...parents, route.name]);
+    }
+  };
+  walk(roots, []);
+}
+
+// Kept before start-up silences the console, so a developer still hears of a dead link.
+// eslint-disable-next-line no-console
+const warn = typeof console === 'undefined' ? undefined : console.warn.bind(console);
+
+/** A move to a name no navigator declares would silently do nothing: say so. */
+function checkKnown(name: string): void {
+  if (declaredNames.has(name) || rootRouteNames().includes(name)) return;
+  const message = `No navigator declares a screen named "${name}".`;
+  if (typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined) throw new Error(message);
+  if (typeof __DEV__ !== 'undefined' && __DEV__) warn?.(message);
 }
 
 type Target = { name: string; params?: object };
@@ -98,6 +123,7 @@ export function resolveTarget(name: string, params?: object): Target | undefined
 
 export function navigate(name: string, params?: object): void {
   if (!navigatorRef.isReady()) return;
+  checkKnown(name);
   const target = resolveTarget(name, params);
   if (!target) return;
   // `pop` goes back to an entry already in the stack instead of stacking a second one.
@@ -116,7 +142,9 @@ export function goBack(): void {
 
 /** The root stack becomes this one route. */
 export function reset(name: string, params?: object): void {
-  if (!navigatorRef.isReady() || !rootRouteNames().includes(name)) return;
+  if (!navigatorRef.isReady()) return;
+  checkKnown(name);
+  if (!rootRouteNames().includes(name)) return;
   navigatorRef.reset({ index: 0, routes: [{ name, params }] });
 }
 

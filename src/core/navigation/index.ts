@@ -1,7 +1,7 @@
 // The navigation service: every layer may move between screens by route name through it.
 export {
   registerScreen,
-  registerNestedRoutes,
+  declareRoutes,
   resolveTarget,
   navigatorRef,
   tabBarRef,
@@ -15,6 +15,7 @@ export {
   type ScreenDescriptor,
   type ScreenOptions,
   type RouteParams,
+  type RouteDeclaration,
   type TabBarHandle,
 } from './NavigationService';
 export { WHITE_HEADER, FADE_IN } from './screenOptions';

@@ -5,16 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { StandInScreen } from '@/components/layout';
-import { TabBar, type TabOptions } from '@/components/navigation';
+import { TabBar, type RouteEntry, type TabOptions } from '@/components/navigation';
 import { Text } from '@/components/ui';
-import { navigate, registerNestedRoutes, registerScreen, tabBarRef } from '@/core/navigation';
+import { navigate, registerScreen, tabBarRef } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { OWN_NETWORK_CLASSES, useOwnNetworkGuard } from '@/screens/auth/account';
 
 const Tab = createBottomTabNavigator();
-
-export const BOTTOM_TABS = ['CoopHomeMain', 'CustomerCenter', 'RuvoClubMain', 'ThongTinTaiKhoan', 'Settings'];
-registerNestedRoutes(['Home', 'BottomBar'], BOTTOM_TABS);
 
 // The app's tab bar reads a few options of its own beside the navigator's.
 const tab = (options: TabOptions) => options as BottomTabNavigationOptions;
@@ -36,6 +33,15 @@ function HomeTabStandIn() {
   );
 }
 
+/** The tabs in their order; the tab bar draws them and the navigation service looks them up. */
+export const BOTTOM_TAB_ROUTES: readonly RouteEntry[] = [
+  { name: 'CoopHomeMain', component: HomeTabStandIn },
+  { name: 'CustomerCenter', component: StandInScreen },
+  { name: 'RuvoClubMain', component: StandInScreen },
+  { name: 'ThongTinTaiKhoan', component: StandInScreen },
+  { name: 'Settings', component: StandInScreen },
+];
+
 /** Stand-in of the signed-in frame's tabs, on the app's tab bar. */
 function BottomBarStandIn() {
   const navigation = useNavigation();
@@ -44,40 +50,34 @@ function BottomBarStandIn() {
   // A menu tab: the account screen is for own-network lines only.
   const openAccount = () =>
     guard(OWN_NETWORK_CLASSES, () => navigate('ThongTinTaiKhoan'), 'ThongTinTaiKhoan');
+  const tabOptions: Record<string, BottomTabNavigationOptions> = {
+    CoopHomeMain: { tabBarLabel: t('Home', { ns: 'HomePage' }) },
+    CustomerCenter: { tabBarLabel: t('support', { ns: 'HomePage' }) },
+    RuvoClubMain: tab({ tabBarLabel: '', hideText: true }),
+    ThongTinTaiKhoan: tab({
+      tabBarLabel: t('account', { ns: 'HomePage' }),
+      isMenu: true,
+      onPress: openAccount,
+    }),
+    Settings: tab({
+      tabBarLabel: 'Menu',
+      isMenu: true,
+      onPress: () => navigation.dispatch(DrawerActions.openDrawer()),
+    }),
+  };
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarIcon: TabDot }}
       tabBar={(props) => <TabBar {...props} ref={tabBarRef} />}
     >
-      <Tab.Screen
-        name="CoopHomeMain"
-        component={HomeTabStandIn}
-        options={{ tabBarLabel: t('Home', { ns: 'HomePage' }) }}
-      />
-      <Tab.Screen
-        name="CustomerCenter"
-        component={StandInScreen}
-        options={{ tabBarLabel: t('support', { ns: 'HomePage' }) }}
-      />
-      <Tab.Screen
-        name="RuvoClubMain"
-        component={StandInScreen}
-        options={tab({ tabBarLabel: '', hideText: true })}
-      />
-      <Tab.Screen
-        name="ThongTinTaiKhoan"
-        component={StandInScreen}
-        options={tab({ tabBarLabel: t('account', { ns: 'HomePage' }), isMenu: true, onPress: openAccount })}
-      />
-      <Tab.Screen
-        name="Settings"
-        component={StandInScreen}
-        options={tab({
-          tabBarLabel: 'Menu',
-          isMenu: true,
-          onPress: () => navigation.dispatch(DrawerActions.openDrawer()),
-        })}
-      />
+      {BOTTOM_TAB_ROUTES.map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={tabOptions[route.name]}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

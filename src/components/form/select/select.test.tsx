@@ -77,14 +77,15 @@ describe('selection sheet with its fields', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('searches every field of a record, ignoring marks, case and double spaces', () => {
+  it('searches every field of a record, ignoring marks, case and double spaces', async () => {
     render(
       <Form defaults={{ province: '' }}>
         <SelectField label="Tỉnh/Thành phố" name="province" defaultValue="" data={PROVINCES} />
       </Form>,
     );
     fireEvent.press(screen.getByLabelText('Tỉnh/Thành phố'));
-    expect(screen.getByText('Tuỳ chọn')).toBeTruthy();
+    // The sheet's script loads on its first opening.
+    expect(await screen.findByText('Tuỳ chọn')).toBeTruthy();
     expect(screen.getByText('Đà Nẵng')).toBeTruthy();
 
     const search = screen.getByPlaceholderText('Tìm kiếm');

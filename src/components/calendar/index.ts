@@ -1,1 +1,0 @@
-export { CalendarCustom, CLOSE_DELAY_MS, type CalendarCustomProps, type DateRange } from './CalendarCustom';
