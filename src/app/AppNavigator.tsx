@@ -8,6 +8,7 @@ import { DialogBoxService } from '@/core/services';
 import { analytics } from '@/platform/analytics';
 import { PaymentProvider } from '@/screens/selfcare/PaymentContext';
 
+import { LINKING } from './linking';
 import { Main } from './Main';
 
 /** One screen view per change of the focused route's name. */
@@ -43,7 +44,7 @@ export function useScreenViews() {
 export function AppNavigator() {
   const { onReady, onStateChange } = useScreenViews();
   return (
-    <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigatorRef} linking={LINKING} onReady={onReady} onStateChange={onStateChange}>
       <SerialSimProvider>
         <NotificationProvider>
           <MessagePPContextProvider>
