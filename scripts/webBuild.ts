@@ -5,7 +5,17 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 export const webRoot = path.join(root, 'dist');
-const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', '.env'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'metro',
+  'package.json',
+  'package-lock.json',
+  '.env',
+];
 
 function newest(p: string): number {
   if (!existsSync(p)) return 0;
