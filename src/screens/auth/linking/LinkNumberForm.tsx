@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, CountDown, Header, Input } from '@/components';
+import { Button, CountDown, Input } from '@/components/form';
+import { Header } from '@/components/layout';
 import { Box, ScrollView, Text } from '@/components/ui';
 import type { UserData } from '@/core/contexts';
 import type { ApiResponse } from '@/core/http';

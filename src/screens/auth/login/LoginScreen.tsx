@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Linking, Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Input } from '@/components';
+import { Button, Input } from '@/components/form';
 import { Box, HStack, Pressable, ScrollView } from '@/components/ui';
 import { COMMON, STATUS } from '@/core/constants';
 import { useAuth, type UserInfo } from '@/core/contexts';

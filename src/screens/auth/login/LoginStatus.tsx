@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CountDown } from '@/components';
+import { CountDown } from '@/components/form';
 import { Box, Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
