@@ -1,6 +1,13 @@
 import type { UserInfo } from '@/core/contexts';
 import i18n from '@/core/i18n';
 
+import {
+  isAllowedClass,
+  NOT_GUEST,
+  OWN_NETWORK_CLASSES,
+  OWN_NUMBER_CLASSES,
+  type AllowedClasses,
+} from '../account';
 import type { PendingVoucherDetail } from '../signInRecords';
 import { showContactSupport } from './contactSupport';
 
@@ -16,22 +23,19 @@ export type AfterLoginDeps = {
   deletePendingVoucher: () => Promise<void>;
 };
 
-const ownNetwork = (group: unknown) => group === '087' || group === 'LK087';
-const ownNumberOnly = (group: unknown) => group === '087';
-
 /**
  * The lines each remembered route is for. Any sign-in runs the action (a guest's too,
  * after a refused number), so the new session must pass the same rule as the entry did.
  */
-const ROUTE_GUARDS: Readonly<Record<string, (group: unknown) => boolean>> = {
-  ThongTinThueBao: ownNetwork,
-  ThongTinTaiKhoan: ownNetwork,
-  LichSuTieuDung: ownNetwork,
-  BuyDataPackage: ownNetwork,
-  PromotionRecived: ownNetwork,
-  CapNhatTTTB: ownNumberOnly,
-  VoucherNotExChangeDetail: ownNumberOnly,
-  LoginConfig: (group) => group !== 'GUEST',
+const ROUTE_GUARDS: Readonly<Record<string, AllowedClasses>> = {
+  ThongTinThueBao: OWN_NETWORK_CLASSES,
+  ThongTinTaiKhoan: OWN_NETWORK_CLASSES,
+  LichSuTieuDung: OWN_NETWORK_CLASSES,
+  BuyDataPackage: OWN_NETWORK_CLASSES,
+  PromotionRecived: OWN_NETWORK_CLASSES,
+  CapNhatTTTB: OWN_NUMBER_CLASSES,
+  VoucherNotExChangeDetail: OWN_NUMBER_CLASSES,
+  LoginConfig: NOT_GUEST,
 };
 
 /** What the root stack runs once the session exists: open the route the sign-in was asked for. */
@@ -40,7 +44,8 @@ export function makeAfterLoginAction(
   deps: AfterLoginDeps,
 ): (session: UserInfo) => void {
   return (session) => {
-    const allowed = ROUTE_GUARDS[routeHistory]?.(session?.userData?.groupAppCode) ?? true;
+    const rule = ROUTE_GUARDS[routeHistory];
+    const allowed = !rule || isAllowedClass(session?.userData?.groupAppCode, rule);
     if (routeHistory === 'VoucherNotExChangeDetail') {
       const voucher = deps.pendingVoucher();
       if (voucher && allowed) {
