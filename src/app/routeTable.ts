@@ -16,6 +16,10 @@ export type { RouteEntry } from '@/components/navigation';
 // A screen that is a navigator also passes `children`: the routes its navigator
 // renders, kept in a light module of its feature, so the navigation service reaches
 // its nested screens by their bare names.
+// A module that two or more on-demand screens share goes into a common script the
+// page loads at start, within the first chunk's budget (npm run test:size): a heavy
+// library shared by screens loads behind a lazy component of its own instead, as
+// the calendar and the selection sheet do.
 
 const BOARDING = lazyScreen('Boarding', () => import('@/screens/home/BoardingScreen'));
 const VIDEO_CALL = lazyScreen(APPSCREEN.VIDEO_CALL, () => import('@/screens/sim/VideoCallExample'), {
