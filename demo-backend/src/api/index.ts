@@ -11,6 +11,7 @@ import { routes as auth } from './auth';
 import { routes as home } from './home';
 import { routes as linking } from './linking';
 import { routes as notification } from './notification';
+import { routes as packages } from './packages';
 import { routes as shared } from './shared';
 import { routes as users } from './users';
 
@@ -24,6 +25,7 @@ export const routes: ApiRoute[] = [
   ...users,
   ...notification,
   ...home,
+  ...packages,
   ...media,
   ...push,
   ...analytics,

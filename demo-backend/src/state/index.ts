@@ -10,6 +10,7 @@ import { faultMatches, type Fault } from './faults';
 import { HomeEventStore } from './homeEvents';
 import { LineStore } from './lines';
 import { NotificationStore } from './notifications';
+import { PackageStore } from './packages';
 import { ProviderTokenStore } from './providerTokens';
 import { PushStore } from './push';
 import { RemoteConfigStore } from './remoteConfig';
@@ -45,6 +46,7 @@ export class DemoState {
   readonly lines = new LineStore();
   readonly notifications = new NotificationStore();
   readonly homeEvents = new HomeEventStore();
+  readonly packages = new PackageStore();
   readonly biometrics: BiometricStore;
   readonly providerTokens = new ProviderTokenStore();
   readonly push = new PushStore();

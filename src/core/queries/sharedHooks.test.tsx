@@ -206,7 +206,7 @@ describe('useGetCurrentPackage', () => {
     const first = await render(() => useGetCurrentPackage({ msisdn: '84871234567' }));
     await waitFor(() => expect(first.result.current.status).toBe('success'));
     const reply = first.result.current.data;
-    expect(reply && reply.result!.map((p) => p.serviceCode)).toEqual(['R50', 'FILM']);
+    expect(reply && reply.result!.map((p) => p.serviceCode)).toEqual(['R50', 'FILM', 'TIKTOK7']);
     const second = await render(() => useGetCurrentPackage({ msisdn: '84871234567' }), first.queryClient);
     expect(second.result.current.status).toBe('success');
     expect(sent()).toEqual(['POST integration-api/ruvo/getCurrentPackage']);

@@ -8,9 +8,11 @@ import { Text } from '@/components/ui';
 import { useAuth } from '@/core/contexts';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation';
+import { toMsisdn, useGetSuggettionPackages } from '@/core/queries';
+import { DialogBoxService } from '@/core/services';
 import { Storage } from '@/core/storage';
 import { Colors } from '@/core/theme';
-import { NOT_GUEST, useSignOut } from '@/screens/auth/account';
+import { NOT_GUEST, OWN_NETWORK_CLASSES, useSignOut } from '@/screens/auth/account';
 
 const LANGUAGES = [
   { code: 'en', label: 'English' },
@@ -18,14 +20,33 @@ const LANGUAGES = [
 ] as const;
 
 /**
- * Stand-in side menu until the home subsystem's own lands: the sign-in
- * configuration entry, the language switch and sign-out.
+ * Stand-in side menu until the home subsystem's own lands: the package
+ * library, the sign-in configuration entry, the language switch and sign-out.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t, i18n } = useTranslation('Settings');
   const { userInfo } = useAuth();
   const { signOutFromMenu, OwnNetworkGuard } = useSignOut();
   const isGuest = userInfo?.userData?.groupAppCode === 'GUEST';
+
+  const { refetch: loadSuggestions } = useGetSuggettionPackages({
+    msisdn: toMsisdn(userInfo?.userData?.mainAccount?.phone),
+  });
+
+  // The list screen gets the offers of the number; none after a failed call.
+  const openDataCenter = () => {
+    navigation.closeDrawer();
+    OwnNetworkGuard(
+      OWN_NETWORK_CLASSES,
+      async () => {
+        void DialogBoxService.showLoading();
+        const outcome = await loadSuggestions();
+        void DialogBoxService.hideLoading();
+        navigate('BuyDataPackage', { packages: outcome.isError ? [] : outcome.data?.data?.packages });
+      },
+      'BuyDataPackage',
+    );
+  };
 
   const openLoginConfig = () => {
     navigation.closeDrawer();
@@ -42,6 +63,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <View style={styles.header}>
         <Text style={styles.title}>{userInfo?.userData?.mainAccount?.fullName || 'MyRuvo'}</Text>
       </View>
+      <Entry label={t('DataCenter')} onPress={openDataCenter} testID="menu-data-center" />
       <Entry label={t('LoginConfiguration')} onPress={openLoginConfig} testID="menu-login-config" />
       <View style={styles.languages}>
         {LANGUAGES.map((l) => (
