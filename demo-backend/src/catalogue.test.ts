@@ -14,11 +14,7 @@ import { routes } from './api';
 const SRC = path.resolve(__dirname, '../../src');
 
 /** Called by the app, served by a module another change is adding; remove an entry once it is served. */
-const AWAITING: string[] = [
-  'POST business-api/ChargePackage/searchChargePackage',
-  'POST integration-api/ruvo/get-suggestion-package',
-  'POST integration-api/ruvo/provision-package',
-];
+const AWAITING: string[] = [];
 
 const METHODS: Record<string, string> = {
   _get: 'GET',
