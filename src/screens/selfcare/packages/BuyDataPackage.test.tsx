@@ -34,7 +34,7 @@ it('shows the cards in the order given; the type only changes its two labels', a
   await openList({ packages: offers(5) });
   await waitFor(() => expect(codes()).toEqual(['P0', 'P1', 'P2', 'P3', 'P4']));
   fireEvent.press(screen.getByTestId('package-type-box'));
-  fireEvent.press(screen.getByTestId('package-type-Gói tháng'));
+  fireEvent.press(await screen.findByTestId('package-type-Gói tháng'));
   expect(screen.getByTestId('package-type-selected')).toHaveTextContent('Gói tháng');
   expect(screen.getByTestId('package-type-row')).toHaveTextContent('Gói tháng');
   expect(codes()).toEqual(['P0', 'P1', 'P2', 'P3', 'P4']);
