@@ -57,8 +57,8 @@ const CAMERA = lazyScreen('Camera', () => import('@/screens/sim/CameraScreen'));
 /** Signed in, guests included, in declaration order. */
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: 'Home', component: DrawerNavigator, children: HOME_DRAWER_ROUTES },
-  lazyScreen('DetailDataPackage', () => import('@/screens/selfcare/DetailDataPackageScreen')),
-  lazyScreen('BuyDataPackage', () => import('@/screens/selfcare/BuyDataPackageScreen')),
+  lazyScreen('DetailDataPackage', () => import('@/screens/selfcare/dataPackageScreens')),
+  lazyScreen('BuyDataPackage', () => import('@/screens/selfcare/dataPackageScreens')),
   lazyScreen('ThongTinThueBao', () => import('@/screens/selfcare/ThongTinThueBaoScreen')),
   lazyScreen('ThongTinTaiKhoan', () => import('@/screens/selfcare/ThongTinTaiKhoanScreen')),
   lazyScreen('Notification', () => import('@/screens/home/NotificationScreen')),
