@@ -80,3 +80,16 @@ describe('simple video player', () => {
     expect(goBack).toHaveBeenCalled();
   });
 });
+
+describe('the library export', () => {
+  it('shows a spinner, then the player, whose handle reaches the real one', async () => {
+    jest.useRealTimers();
+    const { VideoPlayer: LibraryPlayer } = jest.requireActual<typeof import('@/components')>('@/components');
+    const ref = React.createRef<VideoPlayerHandle>();
+    const screen = render(<LibraryPlayer uri="http://127.0.0.1/media/sample.webm" ref={ref} />);
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(await screen.findByTestId('video_player_play_pause')).toBeTruthy();
+    act(() => ref.current?.onPauseOrPlay());
+    expect(lastPlayer().playing).toBe(true);
+  });
+});
