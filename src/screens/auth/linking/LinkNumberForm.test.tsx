@@ -69,11 +69,13 @@ afterEach(() => {
 });
 
 describe('number step', () => {
-  it('keeps digits only, at most ten', async () => {
+  it.each([
+    ['letters and signs', '08a7-12 34567890'],
+    ['a pasted international number, cut only once cleaned', '+84 87 123 4567'],
+  ])('keeps digits only, at most ten: %s', async (_case, typed) => {
     await open('RUVO');
-    type('08a7-12 34567890');
+    type(typed);
     expect(field().props.value).toBe('0871234567');
-    expect(field().props.maxLength).toBe(10);
   });
 
   it.each([

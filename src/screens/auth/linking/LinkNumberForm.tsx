@@ -22,8 +22,8 @@ import {
   BACK_TO_CONNECT,
   CODE_STEP,
   connectStep,
-  digitsOnly,
-  MAX_FIELD_LENGTH,
+  codeText,
+  numberText,
   type LinkFormConfig,
   type LinkOtpBody,
   type LinkStep,
@@ -69,9 +69,10 @@ export function LinkNumberForm({ config }: { config: LinkFormConfig }) {
   }, []);
 
   const onChangeText = (typed: string) => {
-    const digits = digitsOnly(typed);
+    const connecting = step.type === 'CONNECT';
+    const digits = connecting ? numberText(typed) : codeText(typed);
     setFieldText(digits);
-    if (step.type === 'CONNECT') setPhoneNumber(digits);
+    if (connecting) setPhoneNumber(digits);
     else setOtp(digits);
   };
 
@@ -210,7 +211,6 @@ export function LinkNumberForm({ config }: { config: LinkFormConfig }) {
             value={fieldText}
             onChangeText={onChangeText}
             keyboardType="numeric"
-            maxLength={MAX_FIELD_LENGTH}
             textAlign="center"
             placeholder={placeholder}
             InputLeftElement={

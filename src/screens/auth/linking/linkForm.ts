@@ -1,3 +1,4 @@
+import { digitsOnly, toLocalNumber } from '../phoneText';
 import { SignInResultCode } from '../signInTypes';
 import { nonRuvoNumberProblem, ruvoNumberProblem, type NumberRefusal } from './numberRules';
 
@@ -92,7 +93,12 @@ export const NON_RUVO_FORM: LinkFormConfig = {
 
 export const MAX_FIELD_LENGTH = 10;
 
-/** What the field keeps of what was typed: digits only, at most ten. */
-export function digitsOnly(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, MAX_FIELD_LENGTH);
+/** What the field keeps of a typed code: digits only, at most ten. */
+export function codeText(typed: string): string {
+  return digitsOnly(typed, MAX_FIELD_LENGTH);
+}
+
+/** What the field keeps of a typed or pasted number: in local form, at most ten digits. */
+export function numberText(typed: string): string {
+  return toLocalNumber(typed, MAX_FIELD_LENGTH);
 }

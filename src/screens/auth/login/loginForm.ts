@@ -1,3 +1,5 @@
+import { digitsOnly, toLocalNumber } from '../phoneText';
+
 /** The step of the login form. */
 export type LoginFormState = {
   type: 'LOGIN' | 'VALID_LOGIN_OTP';
@@ -35,18 +37,14 @@ export const TIMER_START: LoginTimerState = { timeNormal: 0, type: 'NORMAL', tim
 export const MAX_FIELD_LENGTH = 11;
 export const MIN_NUMBER_LENGTH = 10;
 
-/** What the field keeps of what was typed: digits only, at most 11. */
+/** What the field keeps of a typed code: digits only, at most 11. */
 export function toFieldText(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, MAX_FIELD_LENGTH);
+  return digitsOnly(typed, MAX_FIELD_LENGTH);
 }
 
-/**
- * A number as typed or pasted, in local form: digits only, "+84" or "84" becomes "0",
- * and only then at most 11, so spaces and the country code never eat into the number.
- */
+/** What the field keeps of a typed or pasted number: in local form, at most 11 digits. */
 export function toNumberText(typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  return toFieldText(digits.startsWith('84') ? `0${digits.slice(2)}` : digits);
+  return toLocalNumber(typed, MAX_FIELD_LENGTH);
 }
 
 /** Why a number cannot be sent, as the key of its text; null when it can. */
