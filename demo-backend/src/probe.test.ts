@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDemoServer, type DemoServer } from './server';
+import { routes } from './api';
 import type { Route } from './http';
 import { call } from './testClient';
 
@@ -263,5 +264,44 @@ describe('failures inside the server', () => {
     } finally {
       await demo.close();
     }
+  });
+});
+
+describe('every route that needs a session', () => {
+  let demo: DemoServer;
+  beforeAll(async () => {
+    demo = await startDemoServer({ tokenTtlMs: 1 });
+  });
+  afterAll(() => demo.close());
+
+  const bad = (): [string, Record<string, string>][] => {
+    const expired = demo.state.issueToken(demo.state.accountByPhone('0871234567')!);
+    return [
+      ['no token', {}],
+      ['an empty header', { authorization: '' }],
+      ['a bare scheme', { authorization: 'Bearer ' }],
+      ['an unknown token', { authorization: 'Bearer 0123456789abcdef' }],
+      ['another scheme', { authorization: `Basic ${expired}` }],
+      ['an expired token', { authorization: `Bearer ${expired}` }],
+    ];
+  };
+
+  it('answers 401 to each kind of bad token', async () => {
+    const protectedRoutes = routes.filter((r) => r.auth === 'session');
+    expect(protectedRoutes.length).toBeGreaterThan(10);
+    await new Promise((r) => setTimeout(r, 5));
+    const answers: string[] = [];
+    for (const route of protectedRoutes) {
+      for (const [kind, headers] of bad()) {
+        const p = route.path.replace(/:\w+/g, 'x');
+        const reply = await call(demo.url + p, {
+          method: route.method,
+          headers,
+          body: route.method === 'GET' ? undefined : {},
+        });
+        if (reply.status !== 401) answers.push(`${route.method} ${route.path} with ${kind}: ${reply.status}`);
+      }
+    }
+    expect(answers).toEqual([]);
   });
 });
