@@ -1,6 +1,7 @@
 export { createAppQueryClient } from './appQueryClient';
 export { useBusyLayer, useJoiningRefetch, useKeptValue } from './queryConventions';
-export { blobToBase64, createSuffixParam, usePostQuery } from './queryUtils';
+export { blobToBase64, createSuffixParam, postQueryKey, usePostQuery } from './queryUtils';
+export { STALE_TIMES } from './staleTimes';
 export { toMsisdn } from './toMsisdn';
 export type {
   Banner,
@@ -16,14 +17,14 @@ export type {
   SubscriberBalance,
   SubscriberProfile,
 } from './types';
-export { sortBanners, useGetAllBanners } from './useGetAllBanners';
-export { useGetAllNews } from './useGetAllNews';
-export { useGetBlacklist, type BlacklistReply } from './useGetBlacklist';
-export { useGetCurrentPackage, type CurrentPackageReply } from './useGetCurrentPackage';
-export { useGetImage, useGetListImage } from './useGetImage';
-export { useGetSubscriberBalance } from './useGetSubscriberBalance';
-export { useGetUserInfor, type UserInforArgs } from './useGetUserInfor';
-export { useAddUser, useFetchUser, useFetchUsers } from './useUsers';
+export { allBannersKey, sortBanners, useGetAllBanners } from './useGetAllBanners';
+export { allNewsKey, useGetAllNews } from './useGetAllNews';
+export { blacklistKey, useGetBlacklist, type BlacklistReply } from './useGetBlacklist';
+export { currentPackageKey, useGetCurrentPackage, type CurrentPackageReply } from './useGetCurrentPackage';
+export { imageByPathKey, imageWithPathKey, useGetImage, useGetListImage } from './useGetImage';
+export { subscriberBalanceKey, useGetSubscriberBalance } from './useGetSubscriberBalance';
+export { userInforKey, useGetUserInfor, type UserInforArgs } from './useGetUserInfor';
+export { addUserKey, useAddUser, useFetchUser, useFetchUsers, usersKey } from './useUsers';
 export {
   checkTime,
   convertHtmlTitle,

@@ -31,7 +31,7 @@ export function useGetAllChargePackages(body: ChargePackagesBody) {
     queryKey: chargePackagesKey(body),
     queryFn: () => _post(`${COMMON.SUFFIX_API.BUSINESS_API}ChargePackage/searchChargePackage`, body),
   });
-  const value = useKeptValue<ChargePackagesReply, ChargePackage[] | null>(query, null, {
+  const value = useKeptValue<ChargePackagesReply, ChargePackage[] | null>(chargePackagesKey(body), null, {
     // Copies, so that what screens write on an entry never reaches the cache.
     onData: (reply) => (Array.isArray(reply?.data) ? reply.data.map((entry) => ({ ...entry })) : null),
     onError: () => [],
@@ -47,7 +47,7 @@ export function useGetSuggettionPackages(body: { msisdn: string | false }) {
     queryKey: suggestionPackagesKey(body),
     queryFn: () => _post(`${COMMON.SUFFIX_API.INTEGRATION}ruvo/get-suggestion-package`, body),
   });
-  const value = useKeptValue<SuggestionReply, DataPackage[] | null>(query, null, {
+  const value = useKeptValue<SuggestionReply, DataPackage[] | null>(suggestionPackagesKey(body), null, {
     onData: (reply) => (Array.isArray(reply?.data?.packages) ? reply.data.packages : null),
     onError: () => [],
   });

@@ -3,25 +3,28 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { _post, type ApiError, type ApiResponse } from '@/core/http';
 
 import { useKeptValue } from './queryConventions';
+import { STALE_TIMES } from './staleTimes';
 
 type PostQueryOptions = Omit<UseQueryOptions<ApiResponse, ApiError>, 'queryKey' | 'queryFn'>;
 
 const POST_QUERY_DEFAULTS: PostQueryOptions = {
   enabled: false,
   refetchOnWindowFocus: false,
-  staleTime: 1000,
+  staleTime: STALE_TIMES.postQuery,
   retry: 5,
 };
+
+export const postQueryKey = (name: string, body: unknown) => [name, body] as const;
 
 /** A POST as a query keyed [name, body]; options given replace the defaults as a whole. */
 export function usePostQuery(name: string, path: string, body: unknown, options?: PostQueryOptions) {
   const query = useQuery<ApiResponse, ApiError>({
     ...(options ?? POST_QUERY_DEFAULTS),
-    queryKey: [name, body],
+    queryKey: postQueryKey(name, body),
     queryFn: () => _post(path, body),
   });
   // A copy of the last reply; nothing reads it yet.
-  useKeptValue<ApiResponse, ApiResponse | Record<string, never> | null>(query, null, {
+  useKeptValue<ApiResponse, ApiResponse | Record<string, never> | null>(postQueryKey(name, body), null, {
     onData: (data) => data,
     onError: () => ({}),
   });

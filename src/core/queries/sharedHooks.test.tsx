@@ -5,7 +5,7 @@ import { DialogBoxService } from '@/core/services';
 import { createTestQueryClient, renderHookWithProviders, withDemoBackend } from '@/test';
 
 import { sortBanners, useGetAllBanners } from './useGetAllBanners';
-import { useGetBlacklist } from './useGetBlacklist';
+import { blacklistKey, useGetBlacklist } from './useGetBlacklist';
 import { useGetCurrentPackage } from './useGetCurrentPackage';
 import { useGetSubscriberBalance } from './useGetSubscriberBalance';
 import { useGetUserInfor } from './useGetUserInfor';
@@ -63,9 +63,14 @@ describe('useGetAllBanners', () => {
 
   it('sorts the dashboard banners with the unordered one last', async () => {
     await signIn(OWN);
-    const { result } = await render(() => useGetAllBanners(CONFIG.DASHBOARD));
+    const { result, queryClient } = await render(() => useGetAllBanners(CONFIG.DASHBOARD));
     await waitFor(() => expect(result.current.value).not.toBeNull());
     expect(result.current.value!.map((x) => x.orderNumberBannerConfig)).toEqual([1, 2, 3, null]);
+
+    // A screen opened later takes the cached banners without asking again.
+    const later = await render(() => useGetAllBanners(CONFIG.DASHBOARD), queryClient);
+    expect(later.result.current.value).toEqual(result.current.value);
+    expect(sent()).toEqual(['POST business-api/Banner/fetch-banner']);
   });
 
   it('leaves the value null on a failure code and keeps an empty list after a failed call', async () => {
@@ -231,7 +236,7 @@ describe('useGetBlacklist', () => {
     expect(DialogBoxService.showLoading).toHaveBeenCalled();
     expect(DialogBoxService.hideLoading).toHaveBeenCalled();
     act(() => result.current.remove());
-    expect(queryClient.getQueryData(['get_blacklist', {}])).toBeUndefined();
+    expect(queryClient.getQueryData(blacklistKey({}))).toBeUndefined();
   });
 
   it('joins a check already running instead of starting a second', async () => {

@@ -4,6 +4,7 @@ import { COMMON } from '@/core/constants';
 import { _post, type ApiError, type ApiResponse } from '@/core/http';
 
 import { useKeptValue } from './queryConventions';
+import { STALE_TIMES } from './staleTimes';
 import type { Banner, BannerArgs, BannerPlacement } from './types';
 
 /** Display order: ascending `orderNumberBannerConfig`, ties in reply order, unordered ones last. */
@@ -24,14 +25,16 @@ export function toBannerArgs({ SCREEN, POSITION }: BannerPlacement): BannerArgs 
   return { positionCode: POSITION, screenCode: SCREEN };
 }
 
+export const allBannersKey = (placement: BannerPlacement) => ['get_all_banners', placement] as const;
+
 /** The banners of one `CONFIG` placement, in display order; null until the first good reply. */
 export function useGetAllBanners(placement: BannerPlacement) {
   const query = useQuery<ApiResponse<Banner[]>, ApiError>({
-    queryKey: ['get_all_banners', placement],
+    queryKey: allBannersKey(placement),
     queryFn: () => _post('business-api/Banner/fetch-banner', toBannerArgs(placement)),
-    staleTime: 4000,
+    staleTime: STALE_TIMES.banners,
   });
-  const value = useKeptValue<ApiResponse<Banner[]>, Banner[] | null>(query, null, {
+  const value = useKeptValue<ApiResponse<Banner[]>, Banner[] | null>(allBannersKey(placement), null, {
     onData: (reply, kept) =>
       reply?.code === COMMON.RESPONSE_STATUS.API_000 ? sortBanners(reply.data) : kept,
     // An empty list rather than an empty record, so readers can still map over it.

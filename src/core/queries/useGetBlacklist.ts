@@ -8,12 +8,13 @@ import { useBusyLayer, useJoiningRefetch } from './queryConventions';
 /** `data.result`: true for a premium ("nice") number that may not update its own information. */
 export type BlacklistReply = ApiResponse<{ result: boolean }>;
 
+export const blacklistKey = (args: Record<string, never>) => ['get_blacklist', args] as const;
+
 /** The nice-number check of the signed-in line; started with `refetch`, behind the busy layer. */
 export function useGetBlacklist(args: Record<string, never> = {}) {
   const queryClient = useQueryClient();
-  const queryKey = ['get_blacklist', args];
   const query = useQuery<BlacklistReply, ApiError>({
-    queryKey,
+    queryKey: blacklistKey(args),
     queryFn: () => _get('business-api/BlackListSub/check'),
     enabled: false,
   });
@@ -21,7 +22,7 @@ export function useGetBlacklist(args: Record<string, never> = {}) {
   const refetch = useJoiningRefetch(query.refetch);
   const keyText = JSON.stringify(args);
   const remove = useCallback(
-    () => queryClient.removeQueries({ queryKey: ['get_blacklist', JSON.parse(keyText)], exact: true }),
+    () => queryClient.removeQueries({ queryKey: blacklistKey(JSON.parse(keyText)), exact: true }),
     [queryClient, keyText],
   );
   return { status: query.status, error: query.error, data: query.data, refetch, remove };

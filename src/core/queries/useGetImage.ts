@@ -12,10 +12,13 @@ async function loadBytes(address: string): Promise<Blob> {
   return reply.blob();
 }
 
+export const imageByPathKey = (params: Record<string, unknown>) => ['get_image_by_path', params] as const;
+export const imageWithPathKey = (path: string) => ['get_image_with_path', path] as const;
+
 /** A picture of the file service as Base64 text, set once its bytes are converted. */
 export function useGetImage(params: Record<string, unknown>) {
   const query = useQuery<Blob, Error>({
-    queryKey: ['get_image_by_path', params],
+    queryKey: imageByPathKey(params),
     queryFn: () => loadBytes(`${settings.BASE_URL_IMAGE}${createSuffixParam('file-api/load', params)}`),
   });
   const [base64Img, setBase64Img] = useState<string | undefined>(undefined);
@@ -37,7 +40,7 @@ export function useGetImage(params: Record<string, unknown>) {
 export function useGetListImage(list: { path: string }[]): void {
   useQueries({
     queries: list.map((item) => ({
-      queryKey: ['get_image_with_path', item.path],
+      queryKey: imageWithPathKey(item.path),
       queryFn: () =>
         loadBytes(`${settings.BASE_URL_IMAGE}${createSuffixParam('file-api/load', { path: item.path })}`),
     })),

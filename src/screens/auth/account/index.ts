@@ -1,8 +1,16 @@
 // Account security: one hook per back-end call, the new-user-data step and the sign-out sequences.
-export { useSocialLoginConfig, type SocialLoginConfigArgs } from './useSocialLoginConfig';
-export { useRemoveSocialLoginConfig, type RemoveSocialLoginConfigArgs } from './useRemoveSocialLoginConfig';
-export { useAddBiometrics, type AddBiometricsBody } from './useAddBiometrics';
-export { useRemoveBiometrics } from './useRemoveBiometrics';
+export {
+  socialLoginConfigKey,
+  useSocialLoginConfig,
+  type SocialLoginConfigArgs,
+} from './useSocialLoginConfig';
+export {
+  removeSocialLoginConfigKey,
+  useRemoveSocialLoginConfig,
+  type RemoveSocialLoginConfigArgs,
+} from './useRemoveSocialLoginConfig';
+export { addBiometricsKey, useAddBiometrics, type AddBiometricsBody } from './useAddBiometrics';
+export { removeBiometricsKey, useRemoveBiometrics } from './useRemoveBiometrics';
 export { useLogoutApp, LOGOUT_QUERY_KEY } from './useLogoutApp';
 export { applyNewUserData, useApplyNewUserData } from './applyNewUserData';
 export {

@@ -9,10 +9,12 @@ export type SocialLoginConfigArgs = {
   loginType: 'GOOGLE' | 'FB' | 'ZALO';
 };
 
+export const socialLoginConfigKey = (args: SocialLoginConfigArgs) => ['connect_social_login', args] as const;
+
 /** Links a Google, Facebook or Zalo identity to the account: "API000" with the new `UserData`, or "LKHAVE". */
 export function useSocialLoginConfig(args: SocialLoginConfigArgs) {
   const { status, error, value, refetch, data, remove } = useAccountQuery<ApiResponse<UserData>>(
-    ['connect_social_login', args],
+    socialLoginConfigKey(args),
     () => _put('admin-api/social/update', args),
   );
   return { status, error, value, refetch, data, remove };

@@ -3,7 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { DialogBoxService } from '@/core/services';
 import { createTestQueryClient, DEMO_OTP, renderHookWithProviders, withDemoBackend } from '@/test';
 
-import { useBiometric, useLoginLTE, useRegisterOTPSession, useRequestOtpLogin, useVerifyOtpLogin } from '.';
+import {
+  useBiometric,
+  useLoginLTE,
+  useRegisterOTPSession,
+  useRequestOtpLogin,
+  useVerifyOtpLogin,
+  verifyOtpLoginKey,
+} from '.';
 
 const OWN = '0871234567';
 const backend = withDemoBackend();
@@ -56,7 +63,7 @@ describe('OTP verification hook', () => {
   it('does not take a reply cached before it mounted for a new one', async () => {
     const args = { answerOtp: '1', deviceId: 'd', phone: OWN };
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(['verify_otp_login', args], { code: 'API000', body: { userData: {} } });
+    queryClient.setQueryData(verifyOtpLoginKey(args), { code: 'API000', body: { userData: {} } });
     const { result } = await renderHookWithProviders(() => useVerifyOtpLogin(args), { queryClient });
     expect(result.current.valueOTP).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { hashKey, useQuery, useQueryClient, type QueryKey, type RefetchOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient, type QueryKey, type RefetchOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ApiError, ApiResponse } from '@/core/http';
+import { useKeptValue } from '@/core/queries';
 import { DialogBoxService } from '@/core/services';
 
 /** What a sign-in hook keeps: its value, and the reply it came from (none after a failure). */
@@ -14,7 +15,7 @@ type Options<R, V> = {
   keep: (reply: R) => V | undefined;
   /** Drives the global busy layer from the query's state. */
   busy?: boolean;
-  /** Runs once per reply that arrives, before the value is kept. */
+  /** Runs once per reply that arrives, after the value is kept. */
   onReply?: (reply: R) => void;
 };
 
@@ -32,30 +33,30 @@ export function useSignInQuery<R extends ApiResponse = ApiResponse, V = unknown>
 }: Options<R, V>) {
   const queryClient = useQueryClient();
   const query = useQuery<R, ApiError>({ queryKey, queryFn, enabled: false, retry: false });
-  const [kept, setKept] = useState<Kept<V, R>>({ value: null, reply: undefined });
-  const handlers = useRef({ keep, onReply, queryKey });
+  const handlers = useRef({ onReply, queryKey });
   useLayoutEffect(() => {
-    handlers.current = { keep, onReply, queryKey };
+    handlers.current = { onReply, queryKey };
   });
 
-  // Every reply for this key reaches every mounted hook on it, once, as it arrives;
-  // a result already cached when the hook mounts is not a new reply.
-  const hash = hashKey(queryKey);
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.query.queryHash !== hash) return;
-        if (event.action.type === 'success' && !event.action.manual) {
-          const reply = event.action.data as R;
-          handlers.current.onReply?.(reply);
-          const value = handlers.current.keep(reply);
-          setKept((before) => ({ value: value === undefined ? before.value : value, reply }));
-        } else if (event.action.type === 'error') {
-          setKept({ value: {} as V, reply: undefined });
-        }
-      }),
-    [queryClient, hash],
+  // A result already cached when the hook mounts is not a new reply.
+  const kept = useKeptValue<R, Kept<V, R> & { replies: number }>(
+    queryKey,
+    { value: null, reply: undefined, replies: 0 },
+    {
+      onData: (reply, before) => {
+        const value = keep(reply);
+        return { value: value === undefined ? before.value : value, reply, replies: before.replies + 1 };
+      },
+      onError: (before) => ({ value: {} as V, reply: undefined, replies: before.replies }),
+      sinceMount: true,
+    },
   );
+  const { replies, reply: lastReply } = kept;
+  useEffect(() => {
+    if (replies > 0 && lastReply) handlers.current.onReply?.(lastReply);
+    // Once per reply: an equal reply arriving again still counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [replies]);
 
   const { isLoading, isSuccess, isError } = query;
   // A reply dropped with `remove` right after it arrived leaves the query idle, never

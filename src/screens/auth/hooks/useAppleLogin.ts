@@ -10,10 +10,12 @@ export type AppleLoginArgs = {
   fullName: string;
 };
 
+export const appleLoginKey = (args: AppleLoginArgs) => ['apple_login', args] as const;
+
 /** Signs in with Apple's identity token. */
 export function useAppleLogin(args: AppleLoginArgs) {
   const { status, error, value, refetch } = useSignInQuery<ApiResponse<UserInfo>, UserInfo>({
-    queryKey: ['apple_login', args],
+    queryKey: appleLoginKey(args),
     queryFn: () => _post('admin-api/apple/login', args),
     keep: (r) => r.body,
     busy: true,

@@ -8,13 +8,15 @@ import { useSignInQuery } from './signInQuery';
 
 export type LoginLTEArgs = { deviceToken: string };
 
+export const loginLTEKey = () => ['login_lte'] as const;
+
 /**
  * Sign-in over the operator's mobile data, at the address that only answers
  * requests carried by that network. A refusal keeps the value it had.
  */
 export function useLoginLTE(args: LoginLTEArgs) {
   const { status, error, value, refetch, data, remove, reply } = useSignInQuery<ApiResponse, unknown>({
-    queryKey: ['login_lte'],
+    queryKey: loginLTEKey(),
     queryFn: () =>
       _custom(`admin-api/rvgg/login?deviceToken=${args.deviceToken}`, '', 'POST', settings.BASE_URL_3G_4G),
     onReply: (r) => {

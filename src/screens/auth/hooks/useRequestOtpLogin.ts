@@ -5,10 +5,12 @@ import { useSignInQuery } from './signInQuery';
 
 export type RequestOtpLoginArgs = { phone: string; type: string };
 
+export const requestOtpLoginKey = (args: RequestOtpLoginArgs) => ['request_otp_login', args] as const;
+
 /** Asks the back end to send a sign-in OTP to the number. */
 export function useRequestOtpLogin(args: RequestOtpLoginArgs) {
   const { status, error, value, refetch, remove } = useSignInQuery<OtpRequestResponse, OtpRequestResponse>({
-    queryKey: ['request_otp_login', args],
+    queryKey: requestOtpLoginKey(args),
     queryFn: () => _post<OtpRequestResponse>('admin-api/otp/request', args),
     keep: (reply) => reply,
     busy: true,
