@@ -50,9 +50,12 @@ function useOutcomes<T>(
   }, [status, errorUpdatedAt]);
 }
 
-function useHistoryQuery<T>(name: string, path: string, query: HistoryQuery) {
+export const topUpHistoryKey = (query: HistoryQuery) => ['topup_history', query] as const;
+export const cdrDetailKey = (query: HistoryQuery) => ['cdr_history', query] as const;
+
+function useHistoryQuery<T>(queryKey: readonly unknown[], path: string, query: HistoryQuery) {
   const result = useQuery<HistoryReply<T>, ApiError>({
-    queryKey: [name, query],
+    queryKey,
     queryFn: () => _post(`${COMMON.SUFFIX_API.INTEGRATION}${path}`, query),
     enabled: Boolean(query.startDate),
     refetchOnWindowFocus: false,
@@ -68,7 +71,7 @@ function useHistoryQuery<T>(name: string, path: string, query: HistoryQuery) {
 export function useTopUpHistory(query: HistoryQuery) {
   const { t } = useTranslation('TopUpHistory');
   const { result, refetch } = useHistoryQuery<RechargeRecord>(
-    'topup_history',
+    topUpHistoryKey(query),
     'ruvo/getRechargeHistory',
     query,
   );
@@ -93,7 +96,7 @@ export function useTopUpHistory(query: HistoryQuery) {
 /** The line's charged usage in the period, newest first; `smsNum` counts them under "sms". */
 export function useCdrDetail(query: HistoryQuery) {
   const { t } = useTranslation('TopUpHistory');
-  const { result, refetch } = useHistoryQuery<UsageRecord>('cdr_history', 'ruvo/getCdrDetail', query);
+  const { result, refetch } = useHistoryQuery<UsageRecord>(cdrDetailKey(query), 'ruvo/getCdrDetail', query);
   const [state, setState] = useState<{ cdrHistory: UsageRecord[] | null; smsNum: number | '' }>({
     cdrHistory: null,
     smsNum: '',
