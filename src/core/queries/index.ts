@@ -54,7 +54,6 @@ export {
 } from './packageHooks';
 export {
   customerLoyaltyKey,
-  LOYALTY_STALE_MS,
   useGetInfoCustomerLoyalty,
   type CustomerLoyaltyInfo,
 } from './useGetInfoCustomerLoyalty';

@@ -5,6 +5,7 @@ export const STALE_TIMES = {
   /** A POST asked as a query: one press a second. */
   postQuery: 1000,
   users: 2000,
+  customerLoyalty: 1000,
   banners: 4000,
   /** The registered profile and the held services change rarely within a visit. */
   subscriberProfile: 15_000,

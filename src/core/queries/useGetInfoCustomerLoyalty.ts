@@ -4,6 +4,7 @@ import { COMMON } from '@/core/constants';
 import { _post, type ApiError, type ApiResponse } from '@/core/http';
 
 import { useBusyLayer, useJoiningRefetch, useKeptValue } from './queryConventions';
+import { STALE_TIMES } from './staleTimes';
 
 /** The member's club record as the home reads it. */
 export type CustomerLoyaltyInfo = {
@@ -18,8 +19,6 @@ type LoyaltyReply = ApiResponse<CustomerLoyaltyInfo> | false;
 export const customerLoyaltyKey = (args: { phone?: string | null }) =>
   ['get_info_customer_loyalty', args] as const;
 
-export const LOYALTY_STALE_MS = 1000;
-
 /** The club record of a number (local form); nothing is sent without one. */
 export function useGetInfoCustomerLoyalty(args: { phone?: string | null }) {
   const query = useQuery<LoyaltyReply, ApiError>({
@@ -28,12 +27,12 @@ export function useGetInfoCustomerLoyalty(args: { phone?: string | null }) {
       args.phone
         ? _post(`${COMMON.SUFFIX_API.INTEGRATION}ruvo/loyalty/getCustomerInfo`, { phone: args.phone })
         : false,
-    staleTime: LOYALTY_STALE_MS,
+    staleTime: STALE_TIMES.customerLoyalty,
     retry: false,
   });
   useBusyLayer(query);
   const info = useKeptValue<LoyaltyReply, CustomerLoyaltyInfo>(
-    query,
+    customerLoyaltyKey(args),
     () => ({ rankId: 1, rankName: '', currentPoint: 0 }),
     {
       onData: (reply, kept) =>

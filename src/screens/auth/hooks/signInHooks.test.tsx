@@ -155,10 +155,12 @@ describe('kept values of the other hooks', () => {
     });
   });
 
-  it('keeps an empty record after a failed registration session', async () => {
+  it('keeps nothing after opening a registration session, an empty record after a failure', async () => {
     const { result } = await renderHookWithProviders(() =>
-      useRegisterOTPSession({ phone087xx: '087', type: 'dktttb' }),
+      useRegisterOTPSession({ phone087xx: OWN, type: 'dktttb' }),
     );
+    await act(() => result.current.refetch());
+    expect(result.current.data?.code).toBe('API000');
     expect(result.current.value).toBeNull();
     await backend.fault('integration-api/pps/create-session', { status: 500 });
     await act(() => result.current.refetch());
