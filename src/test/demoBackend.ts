@@ -95,6 +95,8 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     return httpAdapter(config);
   };
   const clients: AxiosInstance[] = [mainClient, secondClient];
+  // Real requests and a whole screen per test: a busy machine needs more than the default 5 s.
+  jest.setTimeout(15_000);
   const writable = settings as Mutable<typeof settings> as Record<string, string>;
   const url = () => {
     if (!demo)
