@@ -97,6 +97,37 @@ export class AccountStore extends Map<string, Account> {
     return false;
   }
 
+  /** Links a sign-in identity; one per kind, so a new one takes the place of the old. */
+  linkIdentity(account: Account, identity: Connection) {
+    const same = (a: { userType: string; userName: string }) =>
+      a.userType === identity.userType && a.userName === identity.userName;
+    if (same(account) || account.connections.some(same)) return;
+    account.connections = [...account.connections.filter((c) => c.userType !== identity.userType), identity];
+  }
+
+  /** Links a further number; false when one of that kind is linked already. */
+  linkNumber(account: Account, connection: Connection): boolean {
+    if (account.connections.some((c) => c.userType === connection.userType)) return false;
+    account.connections = [...account.connections, connection];
+    return true;
+  }
+
+  /** Unlinks every connection of a kind; false when there was none. */
+  unlink(account: Account, userType: string): boolean {
+    if (!account.connections.some((c) => c.userType === userType)) return false;
+    account.connections = account.connections.filter((c) => c.userType !== userType);
+    // An account of a provider identity counts as linked to the own network while it has an 087 number linked.
+    if (!['RUVO', 'NON_RUVO', 'GUEST'].includes(account.userType)) {
+      account.groupAppCode = account.connections.some((c) => c.userType === 'RUVO') ? 'LK087' : 'NON087';
+    }
+    return true;
+  }
+
+  /** The own-network numbers linked to an account. */
+  linkedOwnNumbers(account: Account): string[] {
+    return account.connections.filter((c) => c.userType === 'RUVO').map((c) => toLocal(c.userName));
+  }
+
   /** The account, other than `self`, that signs in with this identity or has it linked. */
   identityHolder(identity: Connection, self: Account): Account | undefined {
     const same = (a: { userType: string; userName: string }) =>

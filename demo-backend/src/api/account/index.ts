@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { IDENTITIES } from '../../data/identities';
 import { defineRoute, fail, noPermission, ok } from '../../http';
 import { bearerToken, isGuest, type Session } from '../../session';
-import { toUserInfo, type Account, type Connection } from '../../state/accounts';
+import { toUserInfo, type Connection } from '../../state/accounts';
 import type { DemoState } from '../../state';
 import { deviceId, token } from '../fields';
 
@@ -35,15 +35,6 @@ function connectionOf(
   return { userType: loginType, userName: identity.email ?? identity.subject, fullName: identity.name };
 }
 
-const sameIdentity = (a: { userType: string; userName: string }, b: Connection) =>
-  a.userType === b.userType && a.userName === b.userName;
-
-/** An account of a provider identity counts as linked to the own network while it has an 087 number linked. */
-function regroup(account: Account): void {
-  if (account.userType === 'RUVO' || account.userType === 'NON_RUVO' || account.userType === 'GUEST') return;
-  account.groupAppCode = account.connections.some((c) => c.userType === 'RUVO') ? 'LK087' : 'NON087';
-}
-
 export const routes = [
   defineRoute({
     method: 'PUT',
@@ -64,13 +55,7 @@ export const routes = [
       if (state.accounts.identityHolder(identity, account)) {
         return fail('LKHAVE', 'Tài khoản này đã được liên kết với một tài khoản khác');
       }
-      if (!sameIdentity(account, identity) && !account.connections.some((c) => sameIdentity(c, identity))) {
-        // One identity per kind: a new one takes the place of the old.
-        account.connections = [
-          ...account.connections.filter((c) => c.userType !== identity.userType),
-          identity,
-        ];
-      }
+      state.accounts.linkIdentity(account, identity);
       return ok({ body: userDataOf(session) }, 'API000');
     },
   }),
@@ -79,17 +64,13 @@ export const routes = [
     path: 'admin-api/social/remove',
     auth: 'session',
     query: z.object({ loginType: z.enum(['RUVO', 'NON_RUVO', 'GOOGLE', 'FB', 'ZALO']) }),
-    handler: (req) => {
+    handler: (req, state) => {
       const { session } = req;
       if (isGuest(session)) return noPermission();
-      const account = session.account;
-      const { loginType } = req.query;
-      if (!account.connections.some((c) => c.userType === loginType)) {
+      if (!state.accounts.unlink(session.account, req.query.loginType)) {
         // No body: there was nothing to unlink.
         return fail('NOTLINKED', 'Tài khoản chưa liên kết hình thức đăng nhập này');
       }
-      account.connections = account.connections.filter((c) => c.userType !== loginType);
-      regroup(account);
       return ok({ body: userDataOf(session) }, 'API000');
     },
   }),

@@ -90,11 +90,10 @@ export const routes = [
       if (account.phone === number || state.accounts.numberHeldElsewhere(number, account)) {
         return ok({}, 'LKHAVE', 'The number is already linked to an account');
       }
-      if (account.connections.some((c) => c.userType === userType)) {
+      const fullName = state.accountByPhone(number)?.fullName ?? account.fullName;
+      if (!state.accounts.linkNumber(account, { userType, userName: number, fullName })) {
         return ok({}, 'APP001', 'A number of this kind is already linked');
       }
-      const fullName = state.accountByPhone(number)?.fullName ?? account.fullName;
-      account.connections = [...account.connections, { userType, userName: number, fullName }];
       return ok({ body: toUserInfo(account, session.token).userData }, 'API000');
     },
   }),

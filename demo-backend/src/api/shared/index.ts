@@ -16,10 +16,9 @@ export function lineOf(state: DemoState, phone: string): SubscriberLine | undefi
 }
 
 /** Numbers a session may ask about: its own line and the own-network lines linked to it. */
-function linesOfSession(account: Account): string[] {
+function linesOfSession(state: DemoState, account: Account): string[] {
   const own = account.phone ? [toLocal(account.phone)] : [];
-  const linked = account.connections.filter((c) => c.userType === 'RUVO').map((c) => toLocal(c.userName));
-  return [...own, ...linked];
+  return [...own, ...state.accounts.linkedOwnNumbers(account)];
 }
 
 const NOT_OWN_LINE = () => fail('API-001', 'Thuê bao không phải thuê bao Ruvo');
@@ -31,7 +30,7 @@ function askedLine(
   msisdn: string,
 ): { line: SubscriberLine; refusal?: undefined } | { line?: undefined; refusal: Reply } {
   const local = toLocal(msisdn);
-  if (!linesOfSession(session.account).includes(local)) {
+  if (!linesOfSession(state, session.account).includes(local)) {
     return { refusal: fail('API-403', 'Không có quyền tra cứu thuê bao này') };
   }
   const line = state.lines.of(local);
