@@ -50,15 +50,17 @@ test('with nothing stored the app opens on onboarding, and its action leads to L
 });
 
 test('with a stored own-network record the app opens on Home, whose menu tabs work', async (ctx) => {
-  const { page } = ctx;
-  await openWith(ctx, OWN_RECORD);
+  const { page, demo } = ctx;
+  // The account tab asks the back end: a live session this time.
+  const accessToken = demo.state.issueToken(demo.state.accountByPhone('0871234567')!);
+  await openWith(ctx, { ...OWN_RECORD, token: { accessToken } });
   await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('start-home') });
   if (await page.getByTestId('stand-in-Boarding').count()) throw new Error('onboarding is still mounted');
 
   // The menu tabs act instead of switching: the account screen by route name, the side menu.
-  await page.getByText('Tài khoản').click();
-  await page.getByTestId('stand-in-ThongTinTaiKhoan').waitFor({ timeout: 10000 });
+  await page.getByText('Tài khoản', { exact: true }).click();
+  await page.getByTestId('account-info').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByText('Menu').click();
   await page.getByTestId('side-menu').waitFor({ state: 'visible', timeout: 10000 });

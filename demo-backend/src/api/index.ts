@@ -9,6 +9,7 @@ import { routes as remoteConfig } from '../standins/remoteConfig';
 import { routes as account } from './account';
 import { routes as auth } from './auth';
 import { routes as home } from './home';
+import { routes as history } from './history';
 import { routes as linking } from './linking';
 import { routes as notification } from './notification';
 import { routes as packages } from './packages';
@@ -26,6 +27,7 @@ export const routes: ApiRoute[] = [
   ...notification,
   ...home,
   ...packages,
+  ...history,
   ...media,
   ...push,
   ...analytics,

@@ -8,6 +8,7 @@ import { BiometricStore } from './biometrics';
 import { CodeStore } from './codes';
 import { faultMatches, type Fault } from './faults';
 import { HomeEventStore } from './homeEvents';
+import { HistoryStore } from './history';
 import { LineStore } from './lines';
 import { NotificationStore } from './notifications';
 import { PackageStore } from './packages';
@@ -44,6 +45,7 @@ export class DemoState {
   readonly signInCodes: CodeStore;
   readonly linkCodes: CodeStore;
   readonly lines = new LineStore();
+  readonly history = new HistoryStore();
   readonly notifications = new NotificationStore();
   readonly homeEvents = new HomeEventStore();
   readonly packages = new PackageStore();

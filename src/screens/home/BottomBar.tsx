@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { StandInScreen } from '@/components/layout';
-import { TabBar, type RouteEntry, type TabOptions } from '@/components/navigation';
+import { lazyScreen, TabBar, type RouteEntry, type TabOptions } from '@/components/navigation';
 import { Text } from '@/components/ui';
 import { navigate, registerScreen, tabBarRef } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -38,7 +38,8 @@ export const BOTTOM_TAB_ROUTES: readonly RouteEntry[] = [
   { name: 'CoopHomeMain', component: HomeTabStandIn },
   { name: 'CustomerCenter', component: StandInScreen },
   { name: 'RuvoClubMain', component: StandInScreen },
-  { name: 'ThongTinTaiKhoan', component: StandInScreen },
+  // The account information, loaded when the tab first opens.
+  lazyScreen('ThongTinTaiKhoan', () => import('@/screens/selfcare/ThongTinTaiKhoanScreen')),
   { name: 'Settings', component: StandInScreen },
 ];
 

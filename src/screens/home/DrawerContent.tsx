@@ -48,6 +48,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     );
   };
 
+  const openGuarded = (route: 'ThongTinTaiKhoan' | 'LichSuTieuDung') => {
+    navigation.closeDrawer();
+    OwnNetworkGuard(OWN_NETWORK_CLASSES, () => navigate(route), route);
+  };
+
   const openLoginConfig = () => {
     navigation.closeDrawer();
     OwnNetworkGuard(NOT_GUEST, () => navigate('LoginConfig'), 'LoginConfig');
@@ -63,6 +68,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <View style={styles.header}>
         <Text style={styles.title}>{userInfo?.userData?.mainAccount?.fullName || 'MyRuvo'}</Text>
       </View>
+      <Entry label={t('AccInfo')} onPress={() => openGuarded('ThongTinTaiKhoan')} testID="menu-acc-info" />
+      <Entry
+        label={t('PurchaseInfo')}
+        onPress={() => openGuarded('LichSuTieuDung')}
+        testID="menu-purchase-info"
+      />
       <Entry label={t('DataCenter')} onPress={openDataCenter} testID="menu-data-center" />
       <Entry label={t('LoginConfiguration')} onPress={openLoginConfig} testID="menu-login-config" />
       <View style={styles.languages}>

@@ -1,0 +1,61 @@
+import { test, type E2EContext } from './harness';
+
+async function signIn({ page, demo }: E2EContext, phone: string, landed = true) {
+  await page.goto(demo.url);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await otpSignIn(page, phone);
+  if (landed) await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+}
+
+async function otpSignIn(page: E2EContext['page'], phone: string) {
+  await page.getByTestId('login-field').fill(phone);
+  await page.getByTestId('login-main-button').click();
+  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-field').fill('123456');
+  await page.getByTestId('login-main-button').click();
+}
+
+test('the account tab: balances, join date, packages, and both histories of a chosen period', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx, '0871234567');
+  await page.getByText('Tài khoản', { exact: true }).click();
+  const account = page.getByTestId('account-info');
+  await account.getByTestId('account-number').getByText('0871234567').waitFor({ timeout: 10000 });
+  await account.getByTestId('account-main-balance').getByText('125.000đ').waitFor();
+  await account.getByTestId('account-promo-balance').getByText('20.000đ').waitFor();
+  await account.getByTestId('account-join-date').getByText('03/01/2022').waitFor();
+  // Held packages by start: the catalogue names R50 after its later entry; TikTok has no entry.
+  await account.getByText('R50 MAX').waitFor({ timeout: 10000 });
+  await account.getByText('TikTok 7 ngày').waitFor();
+  await account.getByText('3584 MB').waitFor();
+  await account.getByText('0 Phút 59 Giây').waitFor();
+
+  await account.getByTestId('account-history-link').click();
+  const history = page.getByTestId('usage-history');
+  await history.getByTestId('recharge-row').first().waitFor({ timeout: 10000 });
+  await history.getByTestId('recharge-period').click();
+  await page.getByTestId('recharge-range').getByTestId('range-30day').click();
+  await history.getByTestId('recharge-period').getByText('30 ngày').waitFor({ timeout: 10000 });
+  await page.getByTestId('recharge-range').waitFor({ state: 'hidden', timeout: 10000 });
+  await history.getByText('Nạp thẻ cào').first().waitFor();
+
+  await history.getByTestId('history-tab-1').click();
+  await page.getByTestId('header-title').getByText('Lịch sử tiêu dùng').waitFor({ timeout: 10000 });
+  await history.getByTestId('usage-row').first().waitFor({ timeout: 10000 });
+  await history.getByTestId('usage-period').click();
+  await page.getByTestId('usage-range').getByTestId('range-30day').click();
+  await history.getByTestId('usage-period').getByText('30 ngày').waitFor({ timeout: 10000 });
+  await history.getByText('Gọi thoại').first().waitFor();
+});
+
+test('another network is asked to sign in for the account information, and lands on it after', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx, '0912345678');
+  await page.getByText('Menu').click();
+  await page.getByTestId('menu-acc-info').click();
+  await page.getByText('Bạn vui lòng đăng nhập số thuê bao Ruvo để tiếp tục').waitFor({ timeout: 10000 });
+  await page.getByText('Đăng nhập', { exact: true }).last().click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+  await otpSignIn(page, '0871234567');
+  await page.getByTestId('account-info').getByText('125.000đ').waitFor({ timeout: 15000 });
+});
