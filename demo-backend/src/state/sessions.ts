@@ -3,11 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { Session } from '../session';
 import type { Account } from './accounts';
 
-const MAX_SESSIONS = 10000;
+const MAX_SESSIONS = 50000;
+/** Sign-ins of one account past this end its oldest session, so one account cannot crowd out others. */
+const MAX_PER_ACCOUNT = 20;
 
-/** Bearer tokens to sessions; past the cap the oldest session ends. */
+/** Bearer tokens to sessions; past either cap the oldest session ends. */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  private readonly byAccount = new Map<string, string[]>();
 
   constructor(private readonly ttlMs: number) {}
 
@@ -19,8 +22,11 @@ export class SessionStore {
         if (s.account.userId === account.userId && s.deviceId && s.deviceId !== deviceId) s.replaced = true;
       }
     }
-    if (this.sessions.size >= MAX_SESSIONS) this.sessions.delete(this.sessions.keys().next().value as string);
+    const own = (this.byAccount.get(account.userId) ?? []).filter((t) => this.sessions.has(t));
+    while (own.length >= MAX_PER_ACCOUNT) this.sessions.delete(own.shift()!);
+    if (this.sessions.size >= MAX_SESSIONS) this.end(this.sessions.keys().next().value as string);
     this.sessions.set(token, { token, account, deviceId, expiresAt: Date.now() + this.ttlMs });
+    this.byAccount.set(account.userId, [...own, token]);
     return token;
   }
 
@@ -36,10 +42,16 @@ export class SessionStore {
   }
 
   end(token: string) {
+    const session = this.sessions.get(token);
     this.sessions.delete(token);
+    if (!session) return;
+    const left = (this.byAccount.get(session.account.userId) ?? []).filter((t) => t !== token);
+    if (left.length) this.byAccount.set(session.account.userId, left);
+    else this.byAccount.delete(session.account.userId);
   }
 
   clear() {
     this.sessions.clear();
+    this.byAccount.clear();
   }
 }

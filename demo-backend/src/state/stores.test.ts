@@ -33,11 +33,23 @@ describe('in-memory stores stay bounded', () => {
     expect(messages.map((m) => m.data.n)).toEqual(Array.from({ length: 50 }, (_, i) => i + 11));
   });
 
-  it('ends the oldest session past ten thousand', () => {
+  it('ends the oldest sessions of an account past twenty, leaving other accounts signed in', () => {
     const sessions = new SessionStore(60000);
-    const account = new AccountStore([]).guest('g');
-    const first = sessions.issue(account, undefined);
-    for (let i = 0; i < 10000; i++) sessions.issue(account, undefined);
+    const accounts = new AccountStore([]);
+    const other = sessions.issue(accounts.guest('other'), undefined);
+    const guest = accounts.guest('g');
+    const first = sessions.issue(guest, undefined);
+    const second = sessions.issue(guest, undefined);
+    for (let i = 0; i < 19; i++) sessions.issue(guest, undefined);
+    sessions.issue(guest, undefined);
+    expect([first, second, other].map((t) => Boolean(sessions.get(t)))).toEqual([false, false, true]);
+  });
+
+  it('ends the oldest session past fifty thousand', () => {
+    const sessions = new SessionStore(60000);
+    const accounts = new AccountStore([]);
+    const first = sessions.issue(accounts.guest('first'), undefined);
+    for (let i = 0; i < 50000; i++) sessions.issue(accounts.guest(`g${i}`), undefined);
     expect(sessions.get(first)).toBeUndefined();
   });
 
