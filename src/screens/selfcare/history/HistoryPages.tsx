@@ -251,6 +251,7 @@ export function UsageHistoryPage({ msisdn }: { msisdn: string }) {
           renderItem={({ item }) => <UsageRecordRow record={item} />}
           onEndReached={more}
           onEndReachedThreshold={0.2}
+          initialNumToRender={PAGE_ROWS}
           refreshing={false}
           onRefresh={() => void refetch()}
           contentContainerStyle={{ paddingBottom: 24 }}
