@@ -46,6 +46,20 @@ test('the account tab: balances, join date, packages, and both histories of a ch
   await page.getByTestId('usage-range').getByTestId('range-30day').click();
   await history.getByTestId('usage-period').getByText('30 ngày').waitFor({ timeout: 10000 });
   await history.getByText('Gọi thoại').first().waitFor();
+
+  // A range on the calendar from the first of last month to the fifth of this one: over 30 days.
+  const now = new Date();
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const from = day(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  const to = day(new Date(now.getFullYear(), now.getMonth(), 5));
+  await page.getByTestId('usage-range').waitFor({ state: 'hidden', timeout: 10000 });
+  await history.getByTestId('usage-period').click();
+  const sheet = page.getByTestId('usage-range');
+  await sheet.getByTestId('range-CustomDay').click();
+  await sheet.locator(`[data-testid$=".day_${from}"]`).first().click({ timeout: 15000 });
+  await sheet.locator(`[data-testid$=".day_${to}"]`).first().click();
+  await page.getByText('Thời gian tra cứu không được quá 30 ngày').waitFor({ timeout: 10000 });
 });
 
 test('another network is asked to sign in for the account information, and lands on it after', async (ctx) => {
