@@ -222,6 +222,10 @@ function isHashed(file: string): boolean {
   return file.includes(`${path.sep}_expo${path.sep}static${path.sep}`) || /\.[0-9a-f]{16,}\.\w+$/.test(file);
 }
 
+/**
+ * The app without a listening socket. Requests are refused (unknown host) until `setPort`
+ * names the port the Host check expects; `startDemoServer` does both.
+ */
 export async function buildDemoApp(
   options: DemoServerOptions = {},
 ): Promise<{ app: FastifyInstance; state: DemoState; setPort: (port: number) => void }> {
