@@ -41,3 +41,24 @@ it('shows 15 rows, 15 more at each end of the list, and 15 again for another typ
   await waitFor(() => expect(shown()).toBe(15));
   expect(backend.sentTo('integration-api/ruvo/getCdrDetail')[1].body).toMatchObject({ type: 'voice' });
 });
+
+it('writes each kind of record its own way', async () => {
+  await backend.signIn('0871234567');
+  const at = '2026-06-01T08:05:00Z';
+  await backend.reply('integration-api/ruvo/getCdrDetail', {
+    code: '200',
+    result: [
+      { tSC: '4', transactionAmount: 250, otherPartyNumber: '84877654321', transactionDateTime: at },
+      { tSC: '9', transactionAmount: 1000.4, transactionDateTime: at, mainAccountBalance: 1234567 },
+      { tSC: '6', dataVolume: 0, serviceProviderId: 'R50', transactionDateTime: at },
+    ],
+  });
+  await renderWithProviders(<UsageHistoryPage msisdn="84871234567" />);
+  const rows = await screen.findAllByTestId('usage-row');
+  expect(rows).toHaveLength(3);
+  const [sms, unknown, data] = rows;
+  expect(sms).toHaveTextContent(/SMS.*- 250 đ.*SĐT nhận: 0877654321.*Thời gian: 15:05-01\/06\/2026/);
+  expect(sms).not.toHaveTextContent(/Thời lượng/);
+  expect(unknown).toHaveTextContent(/\?\?\?.*- 1\.000 đ.*Thời lượng: .*1\.234\.567 đ/);
+  expect(data).toHaveTextContent(/Data\/Dịch vụ GTGT.*Gói đăng kí: R50.*Thời lượng: 0 byte/);
+});
