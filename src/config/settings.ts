@@ -76,6 +76,23 @@ export const settings = {
   STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_STORE_PAGE_IOS, 'itms-apps://apps.apple.com/app/id0000000000'),
   // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
   DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
+  // Payment. The hash key is shared with the back end; inside an app it is no secret, only a demo value here.
+  PAYMENT_HASH_KEY: text(process.env.EXPO_PUBLIC_PAYMENT_HASH_KEY, 'RuvoDemoKey1'),
+  // The gateway's return page; reaching it ends the payment page.
+  VNPAY_RETURN_URL: text(
+    process.env.EXPO_PUBLIC_VNPAY_RETURN_URL,
+    `${defaultBaseUrl}vnpay/VnPayReturn/index.html`,
+  ),
+  // The app's own link scheme: the return page hands the result back through it.
+  APP_URL_SCHEME: text(process.env.EXPO_PUBLIC_APP_URL_SCHEME, 'com.ruvo.myruvo'),
+  VNPAY_TMN_CODE: text(process.env.EXPO_PUBLIC_VNPAY_TMN_CODE, 'RUVO0002'),
+  // The gateway's provider list (its address ends with "/") and the request's fixed fields.
+  VNPAY_PROVIDER_URL: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_URL, `${defaultBaseUrl}vnpay-gateway/`),
+  VNPAY_PROVIDER_REQ_ID: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_REQ_ID, 'RUVO-PROVIDERS'),
+  VNPAY_PROVIDER_REQ_TIME: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_REQ_TIME, '20240101000000'),
+  VNPAY_PROVIDER_AGEN_CODE: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_AGEN_CODE, 'RUVO'),
+  VNPAY_PROVIDER_SVC_CODE: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_SVC_CODE, 'TOPUP'),
+  VNPAY_PROVIDER_CHECKSUM: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_CHECKSUM, 'demo-checksum'),
 } as const;
 
 export type Settings = typeof settings;

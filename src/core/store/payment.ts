@@ -3,23 +3,28 @@ import type { StoreAction } from './types';
 
 export const TYPES = { SET_PAYMENT: 'SET_PAYMENT', RESET_PAYMENT: 'RESET_PAYMENT' } as const;
 
-/** The order of the top-up and card-purchase wizard. */
+/** The one payment order that moves through the payment pages. */
 export type PaymentState = {
+  /** Face value of the recharge or of one card, in đ. */
   price: number | null;
+  /** Local form ("0" and the subscriber number). */
   phoneRecharge: string | null;
-  /** "NT" top-up of a line, "MT" purchase of phone cards. */
+  /** "NT" recharge of a number, "MT" purchase of phone cards. */
   service: string | null;
   providerCode: string | null;
   vendorCode: string | null;
+  /** The chosen product of the card catalogue, whole. */
   product: any;
-  quantity: number | null;
+  /** Number of cards as typed, one or two digits. */
+  quantity: string | null;
   email: string | null;
-  /** 20 failed, 12 refused, the success code for a paid notice, or the payment page's code. */
-  resultCode: number | string | null;
+  /** 97 paid, 20 failed, 12 refused, -1 cancelled, 98 gateway error. */
+  resultCode: number | null;
   paymentResult: VNPayNoti | null;
-  method: any;
-  reqId: string | null;
-  txnRef: string | null;
+  method: string | null;
+  reqId: unknown;
+  txnRef: unknown;
+  /** When the order was confirmed; a new value asks for a new payment address. */
   timeStamp: number | null;
   paymentLoading: boolean;
 };

@@ -22,10 +22,21 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | null {
 }
 
 /** The browser build shows the page in a frame. */
-export function WebPageView({ source, injectedJavaScript, onLoadEnd, style, testID }: WebPageViewProps) {
+export function WebPageView({
+  source,
+  injectedJavaScript,
+  onLoadEnd,
+  onAddressChange,
+  onLoadError,
+  style,
+  testID,
+}: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   const onLoad = () => {
+    const href = sameOriginWindow(frame.current)?.location.href;
+    // The frame may already be gone when the address ends the page.
+    if (href && onAddressChange && onAddressChange(href) === false) return;
     const page = injectedJavaScript ? sameOriginWindow(frame.current) : null;
     if (page && injectedJavaScript) {
       try {
@@ -44,6 +55,7 @@ export function WebPageView({ source, injectedJavaScript, onLoadEnd, style, test
         src={source?.uri}
         title={source?.uri ?? 'page'}
         onLoad={onLoad}
+        onError={() => onLoadError?.()}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />
     </View>

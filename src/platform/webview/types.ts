@@ -11,6 +11,14 @@ export type WebPageViewProps = {
   injectedJavaScript?: string;
   /** Each finished load, the first one and those of links followed in the page. */
   onLoadEnd?: () => void;
+  /**
+   * The page is going to `url` (phones: before it loads; web: once a page of the
+   * app's own origin has loaded, the only ones a browser lets the app read).
+   * False keeps a phone from loading it.
+   */
+  onAddressChange?: (url: string) => boolean | void;
+  /** The page could not be loaded. */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
