@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useRef } from 'react';
 
 import { DialogBox, LoadingOverlay, ModalSelection, ToastMessage } from '@/components/services';
+import { PaymentPage } from '@/components/webview/PaymentPage';
 import { MessagePPContextProvider, NotificationProvider, SerialSimProvider } from '@/core/contexts';
 import { navigatorRef } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
@@ -51,6 +52,8 @@ export function AppNavigator() {
             <PaymentProvider>
               <Main />
             </PaymentProvider>
+            {/* Before the dialog hosts: its back question must show above it. */}
+            <PaymentPage />
             <LoadingOverlay childRef={DialogBoxService.setLoadingRef} />
             <DialogBox childRef={DialogBoxService.setDialogRef} />
           </MessagePPContextProvider>

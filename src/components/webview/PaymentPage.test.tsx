@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { changeLanguage } from '@/core/i18n';
 import { createPaymentGateway, type PaymentShowOptions } from '@/platform/payment';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DialogBoxService } from '@/components/services';
+import { DialogBoxService } from '@/core/services';
 import { Button, ChevronLeftIcon, Text } from '@/components/ui';
 import {
   payment as defaultGateway,

@@ -131,6 +131,40 @@ describe('payment order', () => {
   });
 });
 
+describe('payment outcome in the store', () => {
+  const notice = (debtStatus: number, debtDesc = '') =>
+    push('NT', { topupHis: { ...topupHis, debtStatus, debtDesc }, topupData: '{}' });
+
+  it('keeps the first outcome when a second notice replaces the first', () => {
+    const store = createAppStore();
+    store.dispatch(SetPaymentInfo({ price: 50000, service: 'NT', timeStamp: 1 }));
+    store.dispatch(SendNotiVNPay(notice(1)));
+    const first = store.getState().NotificationReducer.VNPayNoti;
+    store.dispatch(SetPaymentInfo({ resultCode: 97, paymentResult: first }));
+    store.dispatch(SendNotiVNPay(notice(0)));
+    const second = store.getState().NotificationReducer.VNPayNoti;
+    store.dispatch(SetPaymentInfo({ resultCode: 20, paymentResult: second }));
+    expect(second).not.toBe(first);
+    expect(second?.debtStatus).toBe(0);
+    expect(store.getState().PaymentReducer).toMatchObject({ resultCode: 97, paymentResult: first });
+  });
+
+  it('lets a notice settle an order that a back code settled first', () => {
+    const store = createAppStore();
+    store.dispatch(SetPaymentInfo({ price: 50000, service: 'NT', timeStamp: 1 }));
+    store.dispatch(SetPaymentInfo({ resultCode: -1 }));
+    expect(store.getState().PaymentReducer).toMatchObject({ resultCode: -1, paymentResult: null });
+    store.dispatch(SendNotiVNPay(notice(2, 'Từ chối')));
+    const refused = store.getState().NotificationReducer.VNPayNoti;
+    store.dispatch(SetPaymentInfo({ resultCode: 12, paymentResult: refused }));
+    expect(store.getState().PaymentReducer).toMatchObject({
+      resultCode: 12,
+      paymentResult: refused,
+      price: 50000,
+    });
+  });
+});
+
 describe('games and films', () => {
   it('keeps the other period and merges the play log', () => {
     const store = createAppStore();
