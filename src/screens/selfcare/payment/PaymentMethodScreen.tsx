@@ -10,7 +10,10 @@ import { useAppSelector } from '@/core/store';
 import { MethodChoice } from './MethodChoice';
 import { usePaymentMethod } from './usePaymentMethod';
 
-type WizardNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type WizardNavigation = {
+  navigate: (route: { name: string; params?: object; pop?: boolean }) => void;
+  goBack: () => void;
+};
 
 /** The wizard's method step; it keeps listening beneath the waiting and result screens. */
 export function PaymentMethod() {
@@ -19,8 +22,9 @@ export function PaymentMethod() {
   const service = useAppSelector((s) => s.PaymentReducer.service);
   const headTitle = service === 'NT' ? t('HeaderLeft') : t('HeaderRight');
   const { method, choose } = usePaymentMethod('wizard', {
-    onHandOff: () => navigation.navigate('PaymentLoading', { headTitle }),
-    onSettled: () => navigation.navigate('KetQuaThanhToan'),
+    onHandOff: () => navigation.navigate({ name: 'PaymentLoading', params: { headTitle } }),
+    // A notice after a back code's result settles again: the result page is already open.
+    onSettled: () => navigation.navigate({ name: 'KetQuaThanhToan', pop: true }),
   });
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
