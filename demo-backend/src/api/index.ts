@@ -6,6 +6,7 @@ import { routes as identityService } from '../standins/identityService';
 import { routes as media } from '../standins/media';
 import { routes as push } from '../standins/push';
 import { routes as remoteConfig } from '../standins/remoteConfig';
+import { routes as vnpay } from '../standins/vnpay';
 import { routes as account } from './account';
 import { routes as auth } from './auth';
 import { routes as home } from './home';
@@ -13,6 +14,7 @@ import { routes as history } from './history';
 import { routes as linking } from './linking';
 import { routes as notification } from './notification';
 import { routes as packages } from './packages';
+import { routes as payment } from './payment';
 import { routes as shared } from './shared';
 import { routes as users } from './users';
 
@@ -34,4 +36,6 @@ export const routes: ApiRoute[] = [
   ...remoteConfig,
   ...identityProviders,
   ...identityService,
+  ...payment,
+  ...vnpay,
 ];

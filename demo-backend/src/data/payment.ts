@@ -30,7 +30,11 @@ export function cardCatalogue(): { products: Record<string, CardProduct[]>; vend
   }
   return {
     products,
-    vendors: CARD_VENDORS.map((v) => ({ vendor_code: v.code, vendor_name: v.name, provider_code: `PREPAID_${v.code}` })),
+    vendors: CARD_VENDORS.map((v) => ({
+      vendor_code: v.code,
+      vendor_name: v.name,
+      provider_code: `PREPAID_${v.code}`,
+    })),
   };
 }
 

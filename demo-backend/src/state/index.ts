@@ -12,6 +12,7 @@ import { HistoryStore } from './history';
 import { LineStore } from './lines';
 import { NotificationStore } from './notifications';
 import { PackageStore } from './packages';
+import { PaymentStore } from './payments';
 import { ProviderTokenStore } from './providerTokens';
 import { PushStore } from './push';
 import { RemoteConfigStore } from './remoteConfig';
@@ -28,6 +29,8 @@ export type DemoOptions = {
   otpCode: string;
   /** Lifetime of a session token. */
   tokenTtlMs: number;
+  /** The key the app signs payment-address requests with. */
+  paymentHashKey: string;
 };
 
 /** The demo switches that put the sign-in paths in a chosen state. */
@@ -55,6 +58,7 @@ export class DemoState {
   readonly analytics = new AnalyticsStore();
   readonly remoteConfig = new RemoteConfigStore();
   readonly users = new UserRecordStore();
+  readonly payments = new PaymentStore();
   readonly switches: Switches = {
     mobileDataLine: '0871234567',
     store: { latestVersion: '1.0.0', storeUrl: 'https://ruvo.example/app' },
@@ -64,7 +68,12 @@ export class DemoState {
   readonly requestContext = new AsyncLocalStorage<RequestContext>();
 
   constructor(options: Partial<DemoOptions> = {}) {
-    this.options = { otpCode: '123456', tokenTtlMs: 12 * 60 * 60 * 1000, ...options };
+    this.options = {
+      otpCode: '123456',
+      tokenTtlMs: 12 * 60 * 60 * 1000,
+      paymentHashKey: process.env.EXPO_PUBLIC_PAYMENT_HASH_KEY || 'RuvoDemoKey1',
+      ...options,
+    };
     this.accounts = new AccountStore(sampleAccounts());
     this.sessions = new SessionStore(this.options.tokenTtlMs);
     this.signInCodes = new CodeStore(() => this.options.otpCode);
