@@ -23,7 +23,9 @@ export async function signInOwn({ page, demo }: E2EContext) {
 test('a payment notice from the demo payment page in another tab reaches the app', async (ctx) => {
   const { page, demo } = ctx;
   await signInOwn(ctx);
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('USER_DATA') ?? '{}').token.accessToken);
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('USER_DATA') ?? '{}').token.accessToken,
+  );
 
   const gateway = await page.context().newPage();
   await gateway.goto(`${demo.url}vnpay/VnPayReturn/index.html`);
