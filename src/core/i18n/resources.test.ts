@@ -124,14 +124,15 @@ const expected: Record<(typeof NAMESPACES)[number], Expected> = {
     enOnly: `StartDate EndDate`,
   },
   TopUp: {
-    en: 32,
-    vi: 33,
+    en: 34,
+    vi: 35,
     requested: `
       HeaderLeft HeaderRight RechargeMethod CardMethod Title Subtitle SelectPriceTitle
       SelectPriceSub PhoneTitle CaptchaTitle QuantityTitle EmailTitle PhoneNotAllowed
       WrongCode ProductNotSelected QuantityNotSelected QuantityMax10
       QuantityNotMustBeZero NumberNotSelected EmailNotSelected CodeNotSelected
       ProductError EmailError ErrorPhoneNumber PaymentLoading OutOfStock
+      PaymentPageError PaymentPageRetry
     `,
     viOnly: `Header`,
   },

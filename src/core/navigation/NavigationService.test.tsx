@@ -70,6 +70,56 @@ describe('navigation service', () => {
     expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Some', params: { id: 7 } });
   });
 
+  describe('inside the tabs', () => {
+    const Inner = createNativeStackNavigator();
+    function TabStack() {
+      return (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="StackHome" component={Show} />
+          <Inner.Screen name="Shared" component={Show} initialParams={{ from: 'stack' }} />
+        </Inner.Navigator>
+      );
+    }
+    const Twins = createBottomTabNavigator();
+    function TwinTabs() {
+      return (
+        <Twins.Navigator screenOptions={{ headerShown: false }}>
+          <Twins.Screen name="TabStack" component={TabStack} />
+          <Twins.Screen name="Twin" component={Show} initialParams={{ from: 'tab' }} />
+        </Twins.Navigator>
+      );
+    }
+
+    beforeEach(() => {
+      render(
+        <NavigationContainer ref={navigatorRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Frame" component={TwinTabs} />
+            <Stack.Screen name="Twin" component={Show} initialParams={{ from: 'root' }} />
+            <Stack.Screen name="Shared" component={Show} initialParams={{ from: 'root' }} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    });
+
+    it.each([
+      ['a route of the tab navigator', 'Twin', 'tab'],
+      ["a route of the focused tab's stack", 'Shared', 'stack'],
+    ])('%s wins over the root route of the same name', (_name, route, from) => {
+      act(() => navigate(route, { n: 1 }));
+      expect(rootRoutes()).toEqual(['Frame']);
+      expect(getCurrentRoute()).toMatchObject({ name: route, params: { from, n: 1 } });
+    });
+
+    it('returns to a route with the new params over its initial ones, the old ones gone', () => {
+      act(() => navigate('Shared', { n: 1 }));
+      act(() => navigate('StackHome'));
+      act(() => navigate('Shared'));
+      expect(getCurrentRoute()).toMatchObject({ name: 'Shared', params: { from: 'stack' } });
+      expect(getCurrentRoute()?.params).not.toHaveProperty('n');
+    });
+  });
+
   describe('with the container', () => {
     beforeEach(renderApp);
 

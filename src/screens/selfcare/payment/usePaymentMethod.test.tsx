@@ -130,6 +130,8 @@ describe('hand-off', () => {
 });
 
 describe('outcome', () => {
+  // Before the back end stops: it cannot close under fake timers.
+  afterEach(() => jest.useRealTimers());
   const both: MethodVariant[] = ['wizard', 'sheet'];
 
   it.each(both)('%s: a notice 3 s after back code -1 wins', async (variant) => {
