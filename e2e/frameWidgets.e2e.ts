@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { exposeModule, openRoute, test } from './harness';
 
 const OWN_RECORD = {
   userData: {
@@ -13,44 +13,8 @@ const OWN_RECORD = {
   token: { accessToken: 'not-checked-by-these-tests' },
 };
 
-/**
- * Puts the app module whose exports have all of `keys` on `window[name]`. The
- * web export keeps Metro's module table behind `__r`, and no screen of the app
- * offers these widgets yet, so the tests reach them the way their callers will.
- */
-async function exposeModule(page: Page, name: string, keys: string[]) {
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  const found = await page.evaluate(
-    ([name, keys]) => {
-      const w = window as unknown as Record<string, unknown> & { __r: (id: number) => unknown };
-      for (let id = 0; id < 20000; id++) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = w.__r(id) as Record<string, unknown> | undefined;
-        } catch {
-          continue;
-        }
-        if (exports && keys.every((k) => typeof exports[k] !== 'undefined')) {
-          w[name] = exports;
-          return true;
-        }
-      }
-      return false;
-    },
-    [name, keys] as const,
-  );
-  if (!found) throw new Error(`No app module exports ${keys.join(', ')}`);
-}
-
 async function openWebPage(page: Page, url: string) {
-  await exposeModule(page, '__navigation', ['navigatorRef', 'registerScreen', 'navigate']);
-  await page.evaluate(
-    (url) =>
-      (
-        window as unknown as { __navigation: { navigate: (n: string, p: object) => void } }
-      ).__navigation.navigate('Webview', { url, title: 'Chọn số' }),
-    url,
-  );
+  await openRoute(page, 'Webview', { url, title: 'Chọn số' });
 }
 
 const SHOP_PAGE = `<!doctype html><html><head><title>shop</title></head><body>

@@ -15,6 +15,50 @@ export function test(name: string, fn: Case['fn']) {
   cases.push({ name, fn });
 }
 
+/**
+ * Finds the app module that exports every one of `keys` in the web export's
+ * module table (Metro keeps it behind `__r`) and puts it on `window[name]`.
+ */
+export async function exposeModule(page: Page, name: string, keys: string[]) {
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  const found = await page.evaluate(
+    ([name, keys]) => {
+      const w = window as unknown as Record<string, unknown> & { __r: (id: number) => unknown };
+      if (w[name]) return true;
+      for (let id = 0; id < 20000; id++) {
+        let exports: Record<string, unknown> | undefined;
+        try {
+          exports = w.__r(id) as Record<string, unknown> | undefined;
+        } catch {
+          continue;
+        }
+        if (exports && keys.every((k) => typeof exports[k] !== 'undefined')) {
+          w[name] = exports;
+          return true;
+        }
+      }
+      return false;
+    },
+    [name, keys] as const,
+  );
+  if (!found) throw new Error(`No app module exports ${keys.join(', ')}`);
+}
+
+/**
+ * Opens a route that no screen offers an entry to yet, through the app's own
+ * navigation service, as a menu entry would.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await exposeModule(page, '__navigation', ['navigatorRef', 'registerScreen', 'navigate']);
+  await page.evaluate(
+    ([name, params]) =>
+      (
+        window as unknown as { __navigation: { navigate: (n: string, p?: object) => void } }
+      ).__navigation.navigate(name, params),
+    [name, params] as const,
+  );
+}
+
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;

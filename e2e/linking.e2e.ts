@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
+import { openRoute, test, type E2EContext } from './harness';
 
 const OWN = '0871234567';
 const OTHER_NETWORK = '0987654321';
@@ -21,15 +21,8 @@ async function signIn({ page, demo }: E2EContext) {
   await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
 }
 
-/** Opens the sign-in configuration screen; the side menu is still a stand-in without entries. */
 async function openLoginConfig(page: Page) {
-  await page.getByTestId('stand-in-CoopHomeMain').evaluate((node) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as any)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation object above the home screen');
-    fiber.memoizedProps.navigation.navigate('LoginConfig');
-  });
+  await openRoute(page, 'LoginConfig');
   await page.getByTestId('login-config').waitFor({ timeout: 10000 });
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { call } from '../demo-backend/src/testClient';
-import { test, type E2EContext } from './harness';
+import { openRoute, test, type E2EContext } from './harness';
 
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
 
@@ -24,20 +24,6 @@ async function signIn({ page, demo }: E2EContext) {
   }, JSON.stringify(reply.body));
   await page.goto(demo.url);
   await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
-}
-
-/**
- * Opens a root route the way a menu entry would. The side menu is still a stand-in
- * without entries, so this asks the shown screen's navigation object directly.
- */
-async function openRoute(page: Page, name: string) {
-  await page.getByTestId('stand-in-CoopHomeMain').evaluate((node, route) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as any)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation object above the home screen');
-    fiber.memoizedProps.navigation.navigate(route);
-  }, name);
 }
 
 /** Presses a card's switch and answers the identity picker it opens with that identity. */

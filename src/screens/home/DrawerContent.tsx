@@ -74,6 +74,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         onPress={() => openGuarded('LichSuTieuDung')}
         testID="menu-purchase-info"
       />
+      <Entry
+        label={t('TopUp')}
+        onPress={() => {
+          navigation.closeDrawer();
+          navigate('ThanhToan');
+        }}
+        testID="menu-top-up"
+      />
       <Entry label={t('DataCenter')} onPress={openDataCenter} testID="menu-data-center" />
       <Entry label={t('LoginConfiguration')} onPress={openLoginConfig} testID="menu-login-config" />
       <View style={styles.languages}>

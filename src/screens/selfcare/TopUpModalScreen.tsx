@@ -1,8 +1,8 @@
-import { StandInScreen } from '@/components/layout';
 import { registerScreen } from '@/core/navigation';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const TopUpModal = registerScreen('TopUpModal', StandInScreen, {
+import { TopUpModal as TopUpSheet } from './payment/TopUpSheet';
+
+export const TopUpModal = registerScreen('TopUpModal', TopUpSheet, {
   headerTitle: 'TopUpModal',
   headerShown: false,
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Rect } from 'react-native-svg';
 
 import { Button } from '@/components/form';
 import { Header } from '@/components/layout';
@@ -56,7 +57,10 @@ function CopyRow({ label, value }: { label: string; value: string }) {
           onPress={() => void Clipboard.setStringAsync(value)}
           style={styles.copy}
         >
-          <Text style={styles.copyText}>⧉</Text>
+          <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
+            <Rect x={8} y={8} width={12} height={12} rx={2} stroke={Colors.light.redBase} strokeWidth={2} />
+            <Rect x={4} y={4} width={12} height={12} rx={2} stroke={Colors.light.redBase} strokeWidth={2} />
+          </Svg>
         </TouchableOpacity>
       </View>
     </View>
@@ -173,7 +177,6 @@ const styles = StyleSheet.create({
   red: { color: Colors.light.redBase },
   copyValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   copy: { marginLeft: 8, padding: 4 },
-  copyText: { fontSize: 16, color: Colors.light.redBase },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
   button: { width: '48%', height: 48, borderRadius: 8 },
 });

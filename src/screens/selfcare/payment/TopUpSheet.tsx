@@ -6,7 +6,7 @@ import { Button } from '@/components/form';
 import { loadAnimated } from '@/components/layout';
 import { CloseIcon, Text } from '@/components/ui';
 import { useAuth } from '@/core/contexts';
-import { goBack, registerScreen } from '@/core/navigation';
+import { goBack } from '@/core/navigation';
 import { ClearVnPay, ResetPayment, useAppDispatch, useAppSelector } from '@/core/store';
 import { TOPUP } from '@/core/constants';
 import { Colors } from '@/core/theme';
@@ -161,11 +161,6 @@ export function TopUpModal() {
     </View>
   );
 }
-
-export const TopUpModalDescriptor = registerScreen('TopUpModal', TopUpModal, {
-  headerTitle: 'TopUpModal',
-  headerShown: false,
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
