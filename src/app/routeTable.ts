@@ -3,6 +3,7 @@ import { APPSCREEN } from '@/core/constants';
 import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
 import { DrawerNavigator, HOME_DRAWER_ROUTES } from '@/screens/home/DrawerNavigator';
+import { WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
 
 import { Splash } from './Splash';
 
@@ -69,7 +70,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   lazyScreen('FormRequestOtpNonRuvo', () => import('@/screens/auth/linking/FormRequestOtpNonRuvo')),
   lazyScreen('FormRequestOtpRuvo', () => import('@/screens/auth/linking/FormRequestOtpRuvo')),
   lazyScreen('ConfirmInformation', () => import('@/screens/sim/ConfirmInformationScreen')),
-  lazyScreen('ThanhToan', () => import('@/screens/selfcare/ThanhToanScreen')),
+  lazyScreen('ThanhToan', () => import('@/screens/selfcare/ThanhToanScreen'), { children: WIZARD_ROUTES }),
   lazyScreen('SignRequest', () => import('@/screens/sim/SignRequestScreen')),
   lazyScreen('ViewFilePdf', () => import('@/screens/sim/ViewFilePdfScreen')),
   lazyScreen('SubscriberRegistration', () => import('@/screens/sim/SubscriberRegistrationScreen')),

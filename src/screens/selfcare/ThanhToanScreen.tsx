@@ -1,26 +1,13 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { registerNestedRoutes, registerScreen, WHITE_HEADER } from '@/core/navigation';
+import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 import { ClearVnPay, ResetPayment, useAppDispatch } from '@/core/store';
 
-import { ChonMenhGia } from './payment/ChonMenhGiaScreen';
-import { PaymentLoading } from './payment/PaymentLoadingScreen';
-import { ChonPhuongThuc } from './payment/PaymentMethodScreen';
-import { KetQuaThanhToan } from './payment/ResultScreen';
+import { WIZARD_ROUTES } from './payment/wizardRoutes';
 import { PaymentProvider } from './PaymentContext';
 
 const Stack = createNativeStackNavigator();
-
-/** The wizard's screens, in order; the list also tells the navigation service where they live. */
-const WIZARD_SCREENS = [ChonMenhGia, ChonPhuongThuc, KetQuaThanhToan, PaymentLoading];
-registerNestedRoutes(
-  ['ThanhToan'],
-  WIZARD_SCREENS.map((d) => d.screen.name),
-);
 
 /** Recharge of any number or purchase of prepaid cards, paid through the gateway. */
 export function TopUpScreen() {
@@ -32,13 +19,13 @@ export function TopUpScreen() {
   return (
     <PaymentProvider>
       <Stack.Navigator initialRouteName="ChonMenhGia" screenOptions={{ headerShown: false }}>
-        {WIZARD_SCREENS.map(({ screen }) => (
+        {WIZARD_ROUTES.map((route) => (
           <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options as NativeStackNavigationOptions}
-            initialParams={screen.initialParams}
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options as NativeStackNavigationOptions | (() => NativeStackNavigationOptions)}
+            initialParams={route.initialParams}
           />
         ))}
       </Stack.Navigator>
