@@ -29,11 +29,12 @@ function Tabs() {
     </Tab.Navigator>
   );
 }
-declareRoutes([
+const APP_ROUTES = [
   { name: 'Home', children: [{ name: 'TabOne' }, { name: 'TabTwo' }] },
   { name: 'A' },
   { name: 'B' },
-]);
+];
+declareRoutes(APP_ROUTES);
 
 function renderApp() {
   render(
@@ -90,7 +91,19 @@ describe('navigation service', () => {
       );
     }
 
+    afterEach(() => declareRoutes(APP_ROUTES));
     beforeEach(() => {
+      declareRoutes([
+        {
+          name: 'Frame',
+          children: [
+            { name: 'TabStack', children: [{ name: 'StackHome' }, { name: 'Shared' }] },
+            { name: 'Twin' },
+          ],
+        },
+        { name: 'Twin' },
+        { name: 'Shared' },
+      ]);
       render(
         <NavigationContainer ref={navigatorRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
