@@ -12,6 +12,9 @@ import { buildPayUrlRequest, type PayUrlRequest } from './payUrlRequest';
 export const PAY_URL_PATH = 'integration-api/vnpay/get-pay-url';
 
 type PayUrlReply = ApiResponse<PayUrlData>;
+
+export const paymentUrlKey = (order: PaymentState) => ['get_question', order] as const;
+export const PAYMENT_URL_STALE_MS = 1000;
 type Building = { timeStamp: number; body: Promise<PayUrlRequest | null> };
 
 /**
@@ -41,7 +44,7 @@ export function useGetPaymentUrl(order: PaymentState) {
   }, [timeStamp]);
 
   const query = useQuery<PayUrlReply | null, ApiError>({
-    queryKey: ['get_question', order],
+    queryKey: paymentUrlKey(order),
     queryFn: async () => {
       const current = building.current;
       if (!current || current.timeStamp !== orderRef.current.timeStamp) return null;
@@ -50,12 +53,12 @@ export function useGetPaymentUrl(order: PaymentState) {
       return _post<PayUrlReply>(PAY_URL_PATH, body);
     },
     enabled: false,
-    staleTime: 1000,
+    staleTime: PAYMENT_URL_STALE_MS,
     // A second post would open a second payment.
     retry: false,
   });
 
-  const value = useKeptValue<PayUrlReply | null, PayUrlData | null>(query, null, {
+  const value = useKeptValue<PayUrlReply | null, PayUrlData | null>(paymentUrlKey(order), null, {
     onData: (reply, kept) => (reply?.code === COMMON.RESPONSE_STATUS.API_000 ? (reply.data ?? null) : kept),
   });
 

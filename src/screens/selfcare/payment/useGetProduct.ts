@@ -13,15 +13,18 @@ export type ProductTable = Record<string, CardProduct[]>;
 type Catalogue = { products?: ProductTable; vendors?: unknown[] };
 type Kept = { productLs: ProductTable | null; vendorLs: unknown[] | null };
 
+export const productKey = () => ['get_product_topup'] as const;
+export const PRODUCT_STALE_MS = 1000;
+
 /** The prepaid-card catalogue, asked for as soon as a screen uses it. */
 export function useGetProduct() {
   const query = useQuery<ApiResponse<Catalogue>, ApiError>({
-    queryKey: ['get_product_topup'],
+    queryKey: productKey(),
     queryFn: () => _post(PRODUCT_PATH, { provider_code: '', type: 1 }),
-    staleTime: 1000,
+    staleTime: PRODUCT_STALE_MS,
   });
   const kept = useKeptValue<ApiResponse<Catalogue>, Kept>(
-    query,
+    productKey(),
     { productLs: null, vendorLs: null },
     {
       onData: (reply, old) =>

@@ -21,12 +21,15 @@ async function fetchProviders(): Promise<ProviderReply> {
   return res.json();
 }
 
+export const providerKey = () => ['get_provider_topup'] as const;
+export const PROVIDER_STALE_MS = 1000;
+
 /** The gateway's list of top-up providers. */
 export function useGetProvider() {
   const query = useQuery<ProviderReply, Error>({
-    queryKey: ['get_provider_topup'],
+    queryKey: providerKey(),
     queryFn: fetchProviders,
-    staleTime: 1000,
+    staleTime: PROVIDER_STALE_MS,
   });
   const providerList = query.data?.code === '00' ? (query.data.data?.data ?? null) : null;
   return { status: query.status, error: query.error, providerList };
