@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useRef } from 'react';
 
 import { DialogBox, LoadingOverlay, ModalSelection, ToastMessage } from '@/components/services';
-import { PaymentPage } from '@/components/webview/PaymentPage';
+import { PaymentPageHost } from '@/components/webview/PaymentPageHost';
 import { MessagePPContextProvider, NotificationProvider, SerialSimProvider } from '@/core/contexts';
 import { navigatorRef } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
@@ -53,7 +53,7 @@ export function AppNavigator() {
               <Main />
             </PaymentProvider>
             {/* Before the dialog hosts: its back question must show above it. */}
-            <PaymentPage />
+            <PaymentPageHost />
             <LoadingOverlay childRef={DialogBoxService.setLoadingRef} />
             <DialogBox childRef={DialogBoxService.setDialogRef} />
           </MessagePPContextProvider>

@@ -3,7 +3,7 @@ import { APPSCREEN } from '@/core/constants';
 import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
 import { DrawerNavigator, HOME_DRAWER_ROUTES } from '@/screens/home/DrawerNavigator';
-import { WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
+import { loadPaymentScreens, WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
 
 import { Splash } from './Splash';
 
@@ -70,7 +70,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   lazyScreen('FormRequestOtpNonRuvo', () => import('@/screens/auth/linking/FormRequestOtpNonRuvo')),
   lazyScreen('FormRequestOtpRuvo', () => import('@/screens/auth/linking/FormRequestOtpRuvo')),
   lazyScreen('ConfirmInformation', () => import('@/screens/sim/ConfirmInformationScreen')),
-  lazyScreen('ThanhToan', () => import('@/screens/selfcare/ThanhToanScreen'), { children: WIZARD_ROUTES }),
+  lazyScreen('ThanhToan', loadPaymentScreens, { children: WIZARD_ROUTES }),
   lazyScreen('SignRequest', () => import('@/screens/sim/SignRequestScreen')),
   lazyScreen('ViewFilePdf', () => import('@/screens/sim/ViewFilePdfScreen')),
   lazyScreen('SubscriberRegistration', () => import('@/screens/sim/SubscriberRegistrationScreen')),
@@ -106,7 +106,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   OPEN_SIM,
   REGISTRATION_INFO,
   CAMERA,
-  lazyScreen('TopUpModal', () => import('@/screens/selfcare/TopUpModalScreen'), { modal: true }),
+  lazyScreen('TopUpModal', loadPaymentScreens, { modal: true }),
   VIDEO_CALL,
   lazyScreen('NotificationDetail', () => import('@/screens/home/NotificationDetailScreen')),
   CHOOSE_REGISTER,

@@ -7,10 +7,16 @@ import React, { useEffect } from 'react';
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 import { ClearVnPay, ResetPayment, useAppDispatch } from '@/core/store';
 
-import { WIZARD_ROUTES } from './payment/wizardRoutes';
+import { ChonMenhGia } from './payment/ChonMenhGiaScreen';
+import { PaymentLoading } from './payment/PaymentLoadingScreen';
+import { ChonPhuongThuc } from './payment/PaymentMethodScreen';
+import { KetQuaThanhToan } from './payment/ResultScreen';
 import { PaymentProvider } from './PaymentContext';
 
 const Stack = createNativeStackNavigator();
+
+// In the order of the wizard's route list.
+const WIZARD_SCREENS = [ChonMenhGia, ChonPhuongThuc, KetQuaThanhToan, PaymentLoading];
 
 /** Recharge of any number or purchase of prepaid cards, paid through the gateway. */
 export function TopUpScreen() {
@@ -22,13 +28,13 @@ export function TopUpScreen() {
   return (
     <PaymentProvider>
       <Stack.Navigator initialRouteName="ChonMenhGia" screenOptions={{ headerShown: false }}>
-        {WIZARD_ROUTES.map((route) => (
+        {WIZARD_SCREENS.map(({ screen }) => (
           <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options as NativeStackNavigationOptions | (() => NativeStackNavigationOptions)}
-            initialParams={route.initialParams}
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options as NativeStackNavigationOptions}
+            initialParams={screen.initialParams}
           />
         ))}
       </Stack.Navigator>

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -26,11 +25,11 @@ export function CaptchaField({ code, value, onChange }: Props) {
             accessibilityLabel={t('CaptchaTitle')}
           />
         </View>
-        <LinearGradient colors={['#e9e9ec', '#c9c9cf', '#e9e9ec']} style={styles.card}>
+        <View style={styles.card}>
           <Text style={styles.code} testID="captcha-code">
             {code}
           </Text>
-        </LinearGradient>
+        </View>
       </View>
     </View>
   );
@@ -40,6 +39,13 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '700', marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, marginRight: 12 },
-  card: { width: 120, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 120,
+    height: 50,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#d6d6db',
+  },
   code: { color: Colors.light.redBase, fontSize: 22, fontWeight: '800', letterSpacing: 3 },
 });

@@ -1,9 +1,14 @@
 import { lazyScreen, type RouteEntry } from '@/components/navigation';
 
-/** The payment wizard's screens in stack order; its navigator draws them and the navigation service looks them up. */
+const load = () => import('./wizardScreens');
+
+/** The payment wizard's screens in stack order, for the navigation service's lookup. */
 export const WIZARD_ROUTES: readonly RouteEntry[] = [
-  lazyScreen('ChonMenhGia', () => import('./ChonMenhGiaScreen')),
-  lazyScreen('ChonPhuongThuc', () => import('./PaymentMethodScreen')),
-  lazyScreen('KetQuaThanhToan', () => import('./ResultScreen')),
-  lazyScreen('PaymentLoading', () => import('./PaymentLoadingScreen')),
+  lazyScreen('ChonMenhGia', load),
+  lazyScreen('ChonPhuongThuc', load),
+  lazyScreen('KetQuaThanhToan', load),
+  lazyScreen('PaymentLoading', load),
 ];
+
+/** The wizard itself and the top-up sheet come from the same script. */
+export const loadPaymentScreens = load;
