@@ -12,7 +12,7 @@ async function signIn({ page, demo }: E2EContext) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 test('a screen loaded on demand shows the spinner, then itself; Back and Forward stay in the app', async (ctx) => {
@@ -32,7 +32,7 @@ test('a screen loaded on demand shows the spinner, then itself; Back and Forward
   await page.getByTestId('loading-inline').waitFor({ state: 'hidden', timeout: 5000 });
 
   await page.goBack();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   await page.getByTestId('login-config').waitFor({ state: 'hidden', timeout: 5000 });
   if (!page.url().startsWith(demo.url)) throw new Error(`Back left the app for ${page.url()}`);
 
@@ -43,7 +43,7 @@ test('a screen loaded on demand shows the spinner, then itself; Back and Forward
 
   // The address names the screen but opens none: a reload starts afresh from the session.
   await page.reload();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   if (await page.getByTestId('login-config').count())
     throw new Error('the reload opened the screen of the address');
 });

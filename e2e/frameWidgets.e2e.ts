@@ -120,7 +120,7 @@ test('the signed-in frame has the app tab bar, which switches tabs and slides aw
     JSON.stringify(OWN_RECORD),
   );
   await page.goto(demo.url);
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   const bar = page.getByTestId('tab-bar');
   await bar.waitFor({ timeout: 5000 });
 

@@ -24,7 +24,7 @@ async function storedToken(ctx: E2EContext): Promise<string> {
 }
 
 async function landsOnHome(ctx: E2EContext) {
-  await ctx.page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await ctx.page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   if (await ctx.page.getByTestId('login-screen').count()) throw new Error('the login screen is still shown');
   const token = await storedToken(ctx);
   if (!ctx.demo.state.sessionOf(token)) throw new Error(`the stored token is no session: "${token}"`);

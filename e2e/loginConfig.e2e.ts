@@ -23,7 +23,7 @@ async function signIn({ page, demo }: E2EContext) {
     }
   }, JSON.stringify(reply.body));
   await page.goto(demo.url);
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
 }
 
 /** Presses a card's switch and answers the identity picker it opens with that identity. */
@@ -91,7 +91,7 @@ test('sign-in configuration: link and unlink a Google identity, then an expired 
 
   // Still linked after a reload: the session record and the back end both hold it.
   await page.reload();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await openRoute(page, 'LoginConfig');
   await expectSwitch(page, 'GOOGLE', true);
 

@@ -10,7 +10,7 @@ async function signIn(page: Page, url: string) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 test('a sign-in on another device ends this session with its message', async ({ page, demo }) => {

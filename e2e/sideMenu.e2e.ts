@@ -8,7 +8,7 @@ async function signIn({ page, demo }: E2EContext) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 test('the side menu opens the sign-in configuration, switches language and signs out', async (ctx) => {
@@ -19,7 +19,7 @@ test('the side menu opens the sign-in configuration, switches language and signs
   await page.getByTestId('login-config').waitFor({ timeout: 10000 });
   await page.getByText('Google').first().waitFor();
   await page.getByTestId('header-back').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   await page.getByText('Menu').click();
   await page.getByTestId('menu-language-en').click();
   await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
@@ -27,7 +27,7 @@ test('the side menu opens the sign-in configuration, switches language and signs
   if (JSON.parse(stored ?? 'null')?.language !== 'en') throw new Error(`LANGUAGE is ${stored}`);
   // The choice survives a restart.
   await page.reload();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByText('Menu').click();
   await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
   await page.getByTestId('menu-logout').click();
@@ -73,7 +73,7 @@ test('a guest who asked for the sign-in configuration and stayed a guest lands o
   await page.goto(demo.url);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('login-close').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 
   const askSignIn = async () => {
     await page.getByText('Menu').click();
@@ -96,7 +96,7 @@ test('a guest who asked for the sign-in configuration and stayed a guest lands o
   await page.waitForTimeout(1000);
   if (await page.getByTestId('login-config').count())
     throw new Error('a guest reached the sign-in configuration');
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 
   // Signed in with an own-network number, the remembered screen does open.
   await askSignIn();

@@ -62,7 +62,7 @@ test('signing in with Google through the demo consent step lands on Home', async
   const { page } = ctx;
   await openLogin(ctx);
   await signInThrough(page, 'login-google', 'allow', 'tran.binh@example.com', 'social-google-consent');
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('social-google-home') });
   const session = await storedSession(page);
   if (session?.userId !== 'U-LINK-1') throw new Error(`unexpected session ${JSON.stringify(session)}`);
@@ -72,7 +72,7 @@ test('Facebook and Zalo sign in through their consent step; the Zalo code is exc
   const { page, demo } = ctx;
   await openLogin(ctx);
   await signInThrough(page, 'login-zalo', 'allow');
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   const zalo = await storedSession(page);
   if (zalo?.userData?.current?.userType !== 'ZALO')
     throw new Error(`unexpected session ${JSON.stringify(zalo)}`);
@@ -80,7 +80,7 @@ test('Facebook and Zalo sign in through their consent step; the Zalo code is exc
   await page.evaluate(() => window.localStorage.clear());
   await openLogin(ctx);
   await signInThrough(page, 'login-facebook', 'allow');
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   const fb = await storedSession(page);
   if (fb?.userData?.current?.userType !== 'FB') throw new Error(`unexpected session ${JSON.stringify(fb)}`);
   if (!demo.state.sessionOf(fb.token.accessToken)) throw new Error('the session token is not live');

@@ -12,9 +12,10 @@ import * as appQueryClient from '@/core/queries/appQueryClient';
 import { createAppStore } from '@/core/store';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import type { FakePush } from '@/platform/push/fake';
-import { keepNoGcTimers } from '@/test';
+import { keepNoGcTimers, withDemoBackend } from '@/test';
 
 import { AppNavigator } from './AppNavigator';
+import { TourProvider } from './TourProvider';
 import { ROOT_ROUTES, type RouteEntry } from './routeTable';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
@@ -34,6 +35,13 @@ const OWN: UserInfo = {
   token: { accessToken: 'token-1' },
 };
 
+// The home dashboard loads as soon as Home shows: its calls go to the demo back end with a live token.
+const backend = withDemoBackend();
+beforeEach(async () => {
+  OWN.token = (await backend.signIn('0871234567')).token;
+  await Storage.delete(COMMON.USER_DATA);
+});
+
 const probe: { auth?: AuthContextValue } = {};
 function Probe() {
   const value = useAuth();
@@ -47,14 +55,16 @@ async function renderApp(stored?: UserInfo) {
   if (stored) await Storage.save(COMMON.USER_DATA, stored);
   render(
     <AuthProvider>
-      <StoreProvider store={createAppStore()}>
-        <Probe />
-        <AppNavigator />
-      </StoreProvider>
+      <TourProvider>
+        <StoreProvider store={createAppStore()}>
+          <Probe />
+          <AppNavigator />
+        </StoreProvider>
+      </TourProvider>
     </AuthProvider>,
   );
   await screen.findByTestId(
-    stored && stored.userData.groupAppCode !== 'GUEST' ? 'stand-in-CoopHomeMain' : 'stand-in-Boarding',
+    stored && stored.userData.groupAppCode !== 'GUEST' ? 'home-dashboard' : 'stand-in-Boarding',
   );
 }
 
@@ -147,7 +157,7 @@ describe('root navigator', () => {
     expect(action).toHaveBeenCalledWith(OWN);
     expect(probe.auth!.callFuncAfterLogin.func).toBeNull();
     act(() => probe.auth!.setUserInfo({ ...OWN }));
-    await screen.findByTestId('stand-in-CoopHomeMain');
+    await screen.findByTestId('home-dashboard');
     expect(action).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { lazyScreen, screenRoute, type RouteEntry } from '@/components/navigatio
 import { APPSCREEN } from '@/core/constants';
 import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
+import { preloadDashboard } from '@/screens/home/CoopHomeMain';
 import { DrawerNavigator, HOME_DRAWER_ROUTES } from '@/screens/home/DrawerNavigator';
 import { loadPaymentScreens, WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
 
@@ -171,9 +172,10 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
 declareRoutes(ROOT_ROUTES);
 
 /**
- * Starts loading the screen a new user sees first while the stored session is
- * read; returning users open on Home, which comes with the app.
+ * Starts loading the screen a new user sees first, and the dashboard a returning
+ * one sees inside Home, while the stored session is read.
  */
 export function preloadFirstScreen(): void {
   BOARDING.preload?.().catch(() => undefined);
+  preloadDashboard().catch(() => undefined);
 }

@@ -2,14 +2,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { StandInScreen } from '@/components/layout';
 import { lazyScreen, TabBar, type RouteEntry, type TabOptions } from '@/components/navigation';
 import { Text } from '@/components/ui';
 import { navigate, registerScreen, tabBarRef } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
 import { OWN_NETWORK_CLASSES, useOwnNetworkGuard } from '@/screens/auth/account';
+
+import { CoopHomeMain, HOME_STACK_ROUTES } from './CoopHomeMain';
 
 const Tab = createBottomTabNavigator();
 
@@ -18,24 +18,9 @@ const tab = (options: TabOptions) => options as BottomTabNavigationOptions;
 
 const TabDot = ({ color }: { color: string }) => <Text style={{ color, fontSize: 16 }}>●</Text>;
 
-/** Stand-in home tab: shows what the latest push messages left in the store. */
-function HomeTabStandIn() {
-  const score = useAppSelector((s) => s.GameEventReducer.score);
-  const notice = useAppSelector((s) => s.NotificationReducer.VNPayNoti);
-  return (
-    <StandInScreen>
-      <Text style={styles.line} testID="push-score">{`GAME_SCORE: ${score ?? '-'}`}</Text>
-      <Text
-        style={styles.line}
-        testID="push-payment"
-      >{`VNPayNoti: ${notice ? String(notice.message ?? '') : '-'}`}</Text>
-    </StandInScreen>
-  );
-}
-
 /** The tabs in their order; the tab bar draws them and the navigation service looks them up. */
 export const BOTTOM_TAB_ROUTES: readonly RouteEntry[] = [
-  { name: 'CoopHomeMain', component: HomeTabStandIn },
+  { name: 'CoopHomeMain', component: CoopHomeMain, children: HOME_STACK_ROUTES },
   { name: 'CustomerCenter', component: StandInScreen },
   { name: 'RuvoClubMain', component: StandInScreen },
   // The account information, loaded when the tab first opens.
@@ -84,5 +69,3 @@ function BottomBarStandIn() {
 }
 
 export const BottomBar = registerScreen('BottomBar', BottomBarStandIn, { headerShown: false });
-
-const styles = StyleSheet.create({ line: { fontSize: 14, color: '#3B3B3B' } });

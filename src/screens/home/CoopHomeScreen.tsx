@@ -1,8 +1,8 @@
-import { StandInScreen } from '@/components/layout';
 import { registerScreen } from '@/core/navigation';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const CoopHome = registerScreen('CoopHome', StandInScreen, {
+import { CoopHomeView } from './dashboard/CoopHomeView';
+
+export const CoopHome = registerScreen('CoopHome', CoopHomeView, {
   headerTitle: 'CoopHome',
   headerShown: false,
 });

@@ -31,11 +31,9 @@ import { HomeScrollViewManage } from '../tour/HomeScrollViewManage';
 import { useHomeData } from './useHomeData';
 
 // The views the tour scrolls into sight, registered under their step numbers.
-const REGISTER: Record<number, (ref: View | null) => void> = {
-  2: (ref) => HomeScrollViewManage.pushView(2, ref),
-  3: (ref) => HomeScrollViewManage.pushView(3, ref),
-  4: (ref) => HomeScrollViewManage.pushView(4, ref),
-};
+const registerGrid = (view: View | null) => HomeScrollViewManage.pushView(2, view);
+const registerClub = (view: View | null) => HomeScrollViewManage.pushView(3, view);
+const registerGames = (view: View | null) => HomeScrollViewManage.pushView(4, view);
 
 /** What a scroll to `y` does to the tab bar: down hides it, up shows it, at the top nothing. */
 export function tabBarMove(y: number, last: number | undefined): 'hide' | 'show' | null {
@@ -92,20 +90,20 @@ export function CoopHomeView() {
         {guest ? <Guest /> : null}
         <View style={[styles.white, { paddingBottom: normalize(bottom + 20) }]}>
           <BannerDashboard />
-          <View style={styles.white} ref={REGISTER[2]}>
+          <View style={styles.white} ref={registerGrid}>
             <TourZone order={2} name="shortcuts" testID="tour-zone-2">
               <ListOption />
             </TourZone>
           </View>
           {own ? <ListDataPackage charges={suggestions.value} /> : null}
           <TopGamePlaceHolder />
-          <View style={styles.white} ref={REGISTER[3]}>
+          <View style={styles.white} ref={registerClub}>
             <ListRuvoClub
               dataLoyalty={loyalty.data ? (loyalty.data.data ?? undefined) : undefined}
               navigation={navigation as never}
             />
           </View>
-          <View style={styles.white} ref={REGISTER[4]}>
+          <View style={styles.white} ref={registerGames}>
             <ListRuvoGame />
           </View>
           <ListRuvoCinema />

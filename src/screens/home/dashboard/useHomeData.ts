@@ -69,6 +69,13 @@ export function useHomeData() {
     live.current = { profile, balance, catalogue, suggestions, loyalty, firstPage, own, userId, userInfo };
   });
 
+  // The first reply with data ends the mount's cached read: later calls send "false".
+  const loadProfile = () =>
+    live.current.profile.refetch().then((result) => {
+      if (result.data && result.data.data) setCache(false);
+      return result;
+    });
+
   const askPopUp = (type: PopUpBody['type']) => {
     void getUniqueId()
       .then((deviceId) => apiFetchPopUp({ userId: live.current.userId, deviceId, type }))
@@ -99,7 +106,7 @@ export function useHomeData() {
     });
     const l = live.current;
     if (l.own) void l.firstPage.refetch();
-    void l.profile.refetch();
+    void loadProfile();
     loadHotDeal();
     return () => tour.copilotEvents.off('stop', onStop);
     // Once per mount: the tour listener and the start-up calls.
@@ -138,10 +145,6 @@ export function useHomeData() {
     setNumOfRead(reply?.data?.numOfRead ?? null);
   }, [firstPage.data]);
 
-  useEffect(() => {
-    const reply = profile.data;
-    if (reply && reply.data) setCache(false);
-  }, [profile.data]);
 
   useDidUpdateEffect(() => {
     const l = live.current;
@@ -149,7 +152,7 @@ export function useHomeData() {
       void l.catalogue.refetch();
       void l.suggestions.refetch();
     }
-    void l.profile.refetch().then(async (result) => {
+    void loadProfile().then(async (result) => {
       const data = (result.data || undefined)?.data as SubscriberProfile | undefined;
       if (!data) return;
       const stored = await Storage.get<UserInfo>(COMMON.USER_DATA);
@@ -162,7 +165,7 @@ export function useHomeData() {
 
   const refresh = () => {
     const l = live.current;
-    void l.profile.refetch();
+    void loadProfile();
     if (l.own) {
       void l.balance.refetch();
       void l.catalogue.refetch();

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/layout';
+import { registerScreen } from '@/core/navigation';
+
+// Stand-in until the real screen lands; the route name is final.
+export const VietlotWeb = registerScreen('VietlotWeb', StandInScreen, { headerShown: false });
