@@ -115,9 +115,11 @@ test('the signed-in frame has the app tab bar, which switches tabs and slides aw
   page,
   demo,
 }) => {
+  // The home loads its data at once, so the stored session carries a live token.
+  const token = demo.state.issueToken(demo.state.accountByPhone('0871234567')!);
   await page.addInitScript(
     (value) => window.localStorage.setItem('USER_DATA', value),
-    JSON.stringify(OWN_RECORD),
+    JSON.stringify({ ...OWN_RECORD, token: { accessToken: token } }),
   );
   await page.goto(demo.url);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });

@@ -6,13 +6,21 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-backend/src/server';
 
 export type E2EContext = { page: Page; demo: DemoServer; errors: string[] };
-type Case = { name: string; fn: (ctx: E2EContext) => Promise<void> };
+export type CaseOptions = {
+  /**
+   * The home as a new phone sees it: the first-login tour and the event pop-up. Off by
+   * default, so that tests of other roads find the home free: the tour counts as done
+   * on the phone and the back end has no pop-up of type 1.
+   */
+  homeAsNew?: boolean;
+};
+type Case = { name: string; fn: (ctx: E2EContext) => Promise<void>; options: CaseOptions };
 
 const cases: Case[] = [];
 
 /** Registers a browser test; each gets a fresh back end state and page. */
-export function test(name: string, fn: Case['fn']) {
-  cases.push({ name, fn });
+export function test(name: string, fn: Case['fn'], options: CaseOptions = {}) {
+  cases.push({ name, fn, options });
 }
 
 /**
@@ -95,6 +103,14 @@ export async function runAll(webRoot: string): Promise<number> {
     if (only && !c.name.includes(only)) continue;
     const demo = await startDemoServer({ webRoot, otpCode: '123456' });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+    if (!c.options.homeAsNew) {
+      demo.state.homeEvents.popups[1] = '';
+      await context.addInitScript(() => {
+        if (window.localStorage.getItem('FIRST_TIME_LOGIN') === null) {
+          window.localStorage.setItem('FIRST_TIME_LOGIN', 'true');
+        }
+      });
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));

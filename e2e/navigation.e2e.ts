@@ -9,7 +9,7 @@ const OWN_RECORD = {
     mainAccount: { phone: '0871234567', mainAccountId: 'MA-1001' },
     user: { userId: 'U-RUVO-1', userType: 'RUVO', phone: '0871234567' },
   },
-  token: { accessToken: 'not-checked-by-these-tests' },
+  token: { accessToken: '' },
 };
 
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
@@ -17,6 +17,9 @@ const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png
 async function openWith(ctx: E2EContext, record?: object) {
   const { page, demo } = ctx;
   if (record) {
+    // The home loads its data at once, so the stored session carries a live token.
+    const account = demo.state.accountByPhone('0871234567')!;
+    record = { ...record, token: { accessToken: demo.state.issueToken(account) } };
     await page.addInitScript((value) => {
       window.localStorage.setItem('USER_DATA', value);
     }, JSON.stringify(record));

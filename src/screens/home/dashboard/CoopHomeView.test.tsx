@@ -158,7 +158,9 @@ describe('replies', () => {
   it('sets the first partner deal as the hot deal', async () => {
     const { store } = await showHome('OTHER');
     await waitFor(() =>
-      expect(store.getState().HotDealReducer.infoHotDeal).toMatchObject({ path: '/events/hot-deal-pekko.svg' }),
+      expect(store.getState().HotDealReducer.infoHotDeal).toMatchObject({
+        path: '/events/hot-deal-pekko.svg',
+      }),
     );
     expect(await screen.findByTestId('hot-deal')).toBeTruthy();
   });

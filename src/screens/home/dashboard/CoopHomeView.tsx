@@ -66,7 +66,10 @@ export function CoopHomeView() {
   };
 
   return (
-    <View style={[styles.page, home.isAndroid ? { paddingTop: StatusBar.currentHeight ?? 0 } : null]} testID="home-dashboard">
+    <View
+      style={[styles.page, home.isAndroid ? { paddingTop: StatusBar.currentHeight ?? 0 } : null]}
+      testID="home-dashboard"
+    >
       <StatusBar translucent backgroundColor={Colors.light.redBase} barStyle="light-content" />
       <View style={[styles.band, { width, height: (height * 2) / 3 }]} />
       <ScrollView

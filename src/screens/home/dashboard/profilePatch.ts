@@ -13,7 +13,8 @@ export function birthdaySeconds(birthday: unknown): number | null {
 export function patchSessionProfile(record: UserInfo, profile: SubscriberProfile): UserInfo {
   const userData = record.userData;
   const seconds = birthdaySeconds(profile.birthday);
-  const gender = typeof profile.gender === 'string' && profile.gender ? profile.gender.toUpperCase() : undefined;
+  const gender =
+    typeof profile.gender === 'string' && profile.gender ? profile.gender.toUpperCase() : undefined;
   return {
     ...record,
     userData: {

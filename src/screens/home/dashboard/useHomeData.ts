@@ -64,7 +64,17 @@ export function useHomeData() {
   const version = useUpdateApp({ id: versionRecordId() });
 
   // Calls started by a reply or a flag read the latest hooks, not those of the render that started them.
-  const live = useRef({ profile, balance, catalogue, suggestions, loyalty, firstPage, own, userId, userInfo });
+  const live = useRef({
+    profile,
+    balance,
+    catalogue,
+    suggestions,
+    loyalty,
+    firstPage,
+    own,
+    userId,
+    userInfo,
+  });
   useEffect(() => {
     live.current = { profile, balance, catalogue, suggestions, loyalty, firstPage, own, userId, userInfo };
   });
@@ -144,7 +154,6 @@ export function useHomeData() {
     setNotifications(pageContent(reply));
     setNumOfRead(reply?.data?.numOfRead ?? null);
   }, [firstPage.data]);
-
 
   useDidUpdateEffect(() => {
     const l = live.current;

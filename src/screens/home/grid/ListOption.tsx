@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -15,7 +15,13 @@ import { OWN_NUMBER_CLASSES, useOwnNetworkGuard } from '@/screens/auth/account';
 import { DialogBuyVietlot } from '../sections/DialogBuyVietlot';
 import { chunkArrayInGroups } from './chunkArrayInGroups';
 
-type Entry = { id: string; ns: 'Footer' | 'ServicePage' | 'Vietlot'; label: string; icon: string; press: () => void };
+type Entry = {
+  id: string;
+  ns: 'Footer' | 'ServicePage' | 'Vietlot';
+  label: string;
+  icon: string;
+  press: () => void;
+};
 
 /** The operator's shop pages inside the app's web page screen. */
 export const SHOP_PAGES = {
@@ -50,10 +56,28 @@ export function ListOption() {
 
   const entries: Entry[] = [
     { id: 'topup', ns: 'Footer', label: 'Topup', icon: 'card', press: () => navigate('ThanhToan') },
-    { id: 'sim-data', ns: 'ServicePage', label: 'BuySimData', icon: 'cellular', press: () => openShop(SHOP_PAGES.simData) },
-    { id: 'nice-number', ns: 'ServicePage', label: 'BuySim', icon: 'star', press: () => openShop(SHOP_PAGES.niceNumbers) },
+    {
+      id: 'sim-data',
+      ns: 'ServicePage',
+      label: 'BuySimData',
+      icon: 'cellular',
+      press: () => openShop(SHOP_PAGES.simData),
+    },
+    {
+      id: 'nice-number',
+      ns: 'ServicePage',
+      label: 'BuySim',
+      icon: 'star',
+      press: () => openShop(SHOP_PAGES.niceNumbers),
+    },
     { id: 'vietlott', ns: 'Vietlot', label: 'VietlottItem', icon: 'ticket', press: () => setVietlott(true) },
-    { id: 'pekko', ns: 'ServicePage', label: 'PekkoItem', icon: 'gift', press: () => navigate('PekkoScreen', { data: null }) },
+    {
+      id: 'pekko',
+      ns: 'ServicePage',
+      label: 'PekkoItem',
+      icon: 'gift',
+      press: () => navigate('PekkoScreen', { data: null }),
+    },
     {
       id: 'active-sim',
       ns: 'ServicePage',
@@ -61,7 +85,13 @@ export function ListOption() {
       icon: 'hardware-chip-outline',
       press: () => navigate('RegistrationInfo', { header: 'Kích hoạt SIM' }),
     },
-    { id: 'update', ns: 'ServicePage', label: 'UpdateInformationPhone', icon: 'id-card', press: updateInformation },
+    {
+      id: 'update',
+      ns: 'ServicePage',
+      label: 'UpdateInformationPhone',
+      icon: 'id-card',
+      press: updateInformation,
+    },
     { id: 'open-sim', ns: 'ServicePage', label: 'OpenSIM', icon: 'card', press: () => navigate('OpenSIM') },
   ];
   const cell = (width - 30) / 4;

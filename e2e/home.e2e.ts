@@ -1,0 +1,92 @@
+import path from 'node:path';
+
+import { test, type E2EContext } from './harness';
+
+const OWN = '0871234567';
+const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
+
+async function signIn({ page, demo }: E2EContext, phone = OWN) {
+  await page.goto(demo.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-field').fill(phone);
+  await page.getByTestId('login-main-button').click();
+  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-field').fill('123456');
+  await page.getByTestId('login-main-button').click();
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+}
+
+async function asGuest({ page, demo }: E2EContext) {
+  await page.goto(demo.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-close').click();
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+}
+
+const text = (ctx: E2EContext, id: string) => ctx.page.getByTestId(id).first().innerText();
+
+function expectEqual(actual: unknown, expected: unknown, what: string) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+async function badge(ctx: E2EContext): Promise<string> {
+  await ctx.page.getByTestId('home-bell-badge').waitFor({ timeout: 10000 });
+  return text(ctx, 'home-bell-badge');
+}
+
+test('home header road: balance, main package, the bell and its list, a package card, the top-up sheet', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await page.getByText('125.000đ').waitFor({ timeout: 10000 });
+  expectEqual(await text(ctx, 'core-balance-expiry'), '31/12/2026', 'expiry');
+  await page.getByTestId('main-package-data').waitFor({ timeout: 10000 });
+  expectEqual(await badge(ctx), '6', 'unread count');
+  await page.screenshot({ path: shot('home-header') });
+
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('notification-screen').waitFor({ timeout: 10000 });
+  // An unread notice without a message: marked read, no alert.
+  await page.getByTestId('notification-N004').click();
+  await page.getByTestId('notification-N004').getByTestId('unread-dot').waitFor({ state: 'detached' });
+
+  // Slide a row left with the mouse and delete it.
+  const row = page.getByTestId('notification-N010');
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId('delete-N010').click();
+  await row.waitFor({ state: 'detached', timeout: 10000 });
+  await page.screenshot({ path: shot('notification-list') });
+
+  await page.getByText('Xem tất cả').click();
+  await page.getByText('Đọc tất cả').click();
+  await page.getByTestId('unread-dot').first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('home-bell').waitFor({ timeout: 10000 });
+  if (await page.getByTestId('home-bell-badge').count()) throw new Error('the bell still shows a count');
+
+  await page.getByTestId(/^home-package-[A-Z0-9]+$/).first().click();
+  await page.getByTestId(/DetailDataPackage|package-detail/).first().waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('recharge-pill').click();
+  await page.getByTestId(/TopUpModal|top-up/).first().waitFor({ timeout: 10000 });
+});
+
+test('a guest sees the top row and the guest box', async (ctx) => {
+  const { page } = ctx;
+  await asGuest(ctx);
+  await page.getByTestId('guest-box').waitFor({ timeout: 10000 });
+  for (const id of ['member-strip', 'balance-card', 'social-block', 'non087-block']) {
+    if (await page.getByTestId(id).count()) throw new Error(`a guest sees ${id}`);
+  }
+  await page.getByTestId('home-bell').waitFor();
+  await page.screenshot({ path: shot('home-guest') });
+});
