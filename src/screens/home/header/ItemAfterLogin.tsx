@@ -12,6 +12,7 @@ import { useAuth, useNotification } from '@/core/contexts';
 import { navigate } from '@/core/navigation';
 import type { SubscriberBalance, SubscriberProfile } from '@/core/queries';
 import { Colors } from '@/core/theme';
+import { OWN_NETWORK_CLASSES, useOwnNetworkGuard, type OwnNetworkGuard } from '@/screens/auth/account';
 
 import { badgeText } from '../notification/notificationItems';
 import { hasRank, localNumber, type MainPackage } from './headerValues';
@@ -52,8 +53,13 @@ function ItemAfterLoginHeader({
   const current = userData?.current;
   const ownNetwork = OWN_NETWORK.includes(String(group));
   const openMenu = useCallback(() => navigation?.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const guard = useOwnNetworkGuard();
   const profile = (getUserInfor?.data as { data?: SubscriberProfile } | undefined)?.data;
   const subcriber = getSubscriberAccount?.subcriber;
+  const cardNumber = profile?.msisdn;
+  // Stable, so the card redraws only for new values.
+  const onRecharge = useCallback(() => navigate('TopUpModal', { phone: cardNumber }), [cardNumber]);
+  const onAccount = useCallback(() => openAccount(guard), [guard]);
   return (
     <Box bg="redBase" pt={Platform.OS === 'ios' ? `${top}px` : 0} testID="home-header">
       <TopRow numOfRead={numOfRead} onMenu={openMenu} />
@@ -65,6 +71,7 @@ function ItemAfterLoginHeader({
             msisdn={msisdn}
             rankName={rankName}
             currentPoint={currentPoint}
+            guard={guard}
           />
         ) : null}
         {group === 'NON087' && current?.userType !== 'NON_RUVO' ? <SocialNetwork current={current} /> : null}
@@ -75,8 +82,8 @@ function ItemAfterLoginHeader({
             coreBalanceExp={subcriber?.coreBalanceExp}
             mainPackage={getPkg?.mainPackage}
             packageCode={getPkg?.packageCode}
-            onRecharge={() => navigate('TopUpModal', { phone: profile?.msisdn })}
-            onAccount={openAccount}
+            onRecharge={onRecharge}
+            onAccount={onAccount}
           />
         ) : null}
         {current?.userType === 'NON_RUVO' ? <Non087 userName={userData?.user?.userName} /> : null}
@@ -85,8 +92,11 @@ function ItemAfterLoginHeader({
   );
 }
 
-const openAccount = () => navigate('ThongTinTaiKhoan');
-const openSubscriber = () => navigate('ThongTinThueBao');
+// The card and the strip show only to own-network lines, which the guard lets through.
+const openAccount = (guard: OwnNetworkGuard) =>
+  guard(OWN_NETWORK_CLASSES, () => navigate('ThongTinTaiKhoan'), 'ThongTinTaiKhoan');
+const openSubscriber = (guard: OwnNetworkGuard) =>
+  guard(OWN_NETWORK_CLASSES, () => navigate('ThongTinThueBao'), 'ThongTinThueBao');
 
 type TopRowProps = { numOfRead: number | null; onMenu: () => void };
 
@@ -142,17 +152,18 @@ type MemberStripProps = {
   msisdn: string;
   rankName: string;
   currentPoint: number | string;
+  guard: OwnNetworkGuard;
 };
 
 /** Number and name, with the club rank and points once the member has a rank. */
-function MemberStrip({ phone, fullname, msisdn, rankName, currentPoint }: MemberStripProps) {
+function MemberStrip({ phone, fullname, msisdn, rankName, currentPoint, guard }: MemberStripProps) {
   const { t } = useTranslation('Club');
   const ranked = hasRank(rankName, currentPoint);
   return (
     <Pressable
       testID="member-strip"
       accessibilityRole="button"
-      onPress={openSubscriber}
+      onPress={() => openSubscriber(guard)}
       _pressed={{ opacity: 0.8 }}
       mb="6px"
       px={3}
