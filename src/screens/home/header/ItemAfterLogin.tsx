@@ -56,7 +56,9 @@ function ItemAfterLoginHeader({
   const guard = useOwnNetworkGuard();
   const profile = (getUserInfor?.data as { data?: SubscriberProfile } | undefined)?.data;
   const subcriber = getSubscriberAccount?.subcriber;
-  const cardNumber = profile?.msisdn;
+  // The profile query's key changes once its first reply arrives, so its own data may be
+  // gone while the kept profile still holds the number.
+  const cardNumber = profile?.msisdn ?? (msisdn || undefined);
   // Stable, so the card redraws only for new values.
   const onRecharge = useCallback(() => navigate('TopUpModal', { phone: cardNumber }), [cardNumber]);
   const onAccount = useCallback(() => openAccount(guard), [guard]);
@@ -77,7 +79,7 @@ function ItemAfterLoginHeader({
         {group === 'NON087' && current?.userType !== 'NON_RUVO' ? <SocialNetwork current={current} /> : null}
         {ownNetwork ? (
           <Subcriber087
-            msisdn={profile?.msisdn}
+            msisdn={cardNumber}
             coreBalance={subcriber?.coreBalance}
             coreBalanceExp={subcriber?.coreBalanceExp}
             mainPackage={getPkg?.mainPackage}
