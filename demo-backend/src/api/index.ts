@@ -4,6 +4,7 @@ import { routes as analytics } from '../standins/analytics';
 import { routes as identityProviders } from '../standins/identityProviders';
 import { routes as identityService } from '../standins/identityService';
 import { routes as media } from '../standins/media';
+import { routes as operatorWeb } from '../standins/operatorWeb';
 import { routes as push } from '../standins/push';
 import { routes as remoteConfig } from '../standins/remoteConfig';
 import { routes as vnpay } from '../standins/vnpay';
@@ -31,6 +32,7 @@ export const routes: ApiRoute[] = [
   ...packages,
   ...history,
   ...media,
+  ...operatorWeb,
   ...push,
   ...analytics,
   ...remoteConfig,

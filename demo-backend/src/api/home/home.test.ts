@@ -52,3 +52,12 @@ describe('home start-up calls', () => {
     expect((await record('0871234567', '0877654321')).status).toBe(403);
   });
 });
+
+describe('operator web stand-in', () => {
+  it('serves the two shop pages and nothing else', async () => {
+    const simData = await call(`${demo.url}platform/operator-web/mua-sim-data`);
+    expect(simData.status).toBe(200);
+    expect(simData.text).toContain('Chọn số của bạn');
+    expect((await call(`${demo.url}platform/operator-web/other`)).status).toBe(400);
+  });
+});
