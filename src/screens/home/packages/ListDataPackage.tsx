@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { propsEqual } from '@/components/layout';
 import { Box, HStack, Icon, Pressable, Text } from '@/components/ui';
@@ -10,8 +11,9 @@ import { navigate } from '@/core/navigation';
 import {
   convertHtmlTitle,
   getPackagePrice,
+  ignoredStyles,
   packageColors,
-  processPackageDetailContent,
+  tagsStyles,
   type DataPackage,
 } from '@/core/queries';
 import { Colors } from '@/core/theme';
@@ -19,6 +21,7 @@ import { Colors } from '@/core/theme';
 type ListDataPackageProps = { charges?: DataPackage[] | Record<string, never> | null };
 
 const CARD = 180;
+const PROMOTION_TAGS = tagsStyles as unknown as MixedStyleRecord;
 
 /** The suggested packages of the home: a title row and a row of cards. */
 export const ListDataPackage = memo(function ListDataPackage({ charges }: ListDataPackageProps) {
@@ -66,7 +69,7 @@ type CardProps = { item: DataPackage; index: number };
 const PackageCard = memo(function PackageCard({ item }: CardProps) {
   const { t, i18n } = useTranslation('DataLib');
   const colors = packageColors(item);
-  const promotion = processPackageDetailContent(convertHtmlTitle(item, 'promotion'));
+  const promotion = convertHtmlTitle(item, 'promotion', i18n.language);
   const [price, validity] = splitPrice(getPackagePrice(item, i18n.language));
   return (
     <Pressable
@@ -80,12 +83,17 @@ const PackageCard = memo(function PackageCard({ item }: CardProps) {
           {item.code}
         </Text>
         <Box h="3px" w="36px" bg="white" rounded="full" mb={1} />
-        <Box flex={1} overflow="hidden">
-          {(promotion || []).map((line, i) => (
-            <Text key={i} color="white" fontSize={12} noOfLines={1}>
-              {line.replace(/<[^>]*>/g, '')}
-            </Text>
-          ))}
+        <Box flex={1} overflow="hidden" testID={`home-package-promotion-${item.code}`}>
+          {promotion ? (
+            <RenderHtml
+              contentWidth={CARD - 24}
+              source={{ html: promotion }}
+              tagsStyles={PROMOTION_TAGS}
+              ignoredStyles={ignoredStyles as never}
+              enableCSSInlineProcessing={false}
+              enableUserAgentStyles={false}
+            />
+          ) : null}
         </Box>
         <Text color="white" bold>
           <Text color="white" bold fontSize={16}>
