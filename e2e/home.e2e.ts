@@ -44,6 +44,7 @@ test('home header road: balance, main package, the bell and its list, a package 
   const { page } = ctx;
   await signIn(ctx);
   await page.getByText('125.000đ').waitFor({ timeout: 10000 });
+  await page.getByTestId('member-strip').getByText('Nguyễn Văn An').waitFor({ timeout: 10000 });
   expectEqual(await text(ctx, 'core-balance-expiry'), '31/12/2026', 'expiry');
   await page.getByTestId('main-package-data').waitFor({ timeout: 10000 });
   expectEqual(await badge(ctx), '6', 'unread count');
@@ -66,21 +67,25 @@ test('home header road: balance, main package, the bell and its list, a package 
   await row.waitFor({ state: 'detached', timeout: 10000 });
   await page.screenshot({ path: shot('notification-list') });
 
-  await page.getByText('Xem tất cả').click();
+  const list = page.getByTestId('notification-screen');
+  await list.getByText('Xem tất cả').click();
   await page.getByText('Đọc tất cả').click();
-  await page.getByTestId('unread-dot').first().waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('header-back').click();
+  await list.getByTestId('unread-dot').first().waitFor({ state: 'detached', timeout: 10000 });
+  await list.getByTestId('header-back').click();
   await page.getByTestId('home-bell').waitFor({ timeout: 10000 });
   if (await page.getByTestId('home-bell-badge').count()) throw new Error('the bell still shows a count');
 
   await page.getByTestId(/^home-package-[A-Z0-9]+$/).first().click();
-  await page.getByTestId(/DetailDataPackage|package-detail/).first().waitFor({ timeout: 10000 });
-  await page.goBack();
+  const detail = page.getByTestId('detail-package');
+  await detail.waitFor({ timeout: 10000 });
+  await detail.getByTestId('header-back').click();
+  await detail.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('recharge-pill').click();
   await page.getByTestId(/TopUpModal|top-up/).first().waitFor({ timeout: 10000 });
+  await page.screenshot({ path: shot('home-top-up') });
 });
 
-test('a guest sees the top row and the guest box', async (ctx) => {
+test('home: a guest sees the top row and the guest box', async (ctx) => {
   const { page } = ctx;
   await asGuest(ctx);
   await page.getByTestId('guest-box').waitFor({ timeout: 10000 });
@@ -89,4 +94,47 @@ test('a guest sees the top row and the guest box', async (ctx) => {
   }
   await page.getByTestId('home-bell').waitFor();
   await page.screenshot({ path: shot('home-guest') });
+});
+
+/** Whether the slide of a banner lies in the window. */
+async function slideShown(ctx: E2EContext, title: string) {
+  const box = await ctx.page.getByText(title, { exact: true }).first().boundingBox();
+  return Boolean(box && box.x >= 0 && box.x < 390);
+}
+
+test('home shortcut road: the carousel moves on, the member strip has the rank, the shortcuts open', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await page.getByTestId('banner-swiper').waitFor({ timeout: 10000 });
+  await page.getByTestId('member-rank').getByText('Vàng').waitFor({ timeout: 10000 });
+  await page.getByText('1250 điểm').waitFor();
+  if (!(await slideShown(ctx, 'Nạp thẻ tặng 20%'))) throw new Error('the first banner is not shown first');
+  // The first banner stays 3 s.
+  await page.waitForTimeout(3600);
+  if (!(await slideShown(ctx, 'Nhân đôi điểm Club'))) throw new Error('the carousel did not move on');
+  await page.screenshot({ path: shot('home-shortcuts') });
+
+  await page.getByTestId('shortcut-topup').click();
+  await page.getByTestId(/ThanhToan|payment-wizard|thanh-toan/).first().waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('shortcut-sim-data').click();
+  const frame = page.locator('iframe');
+  await frame.first().waitFor({ timeout: 10000 });
+  const src = await frame.first().getAttribute('src');
+  if (!src?.endsWith('/platform/operator-web/mua-sim-data')) throw new Error(`the shop page is ${src}`);
+  await page.goBack();
+  await page.getByTestId('shortcut-update').click();
+  await page.getByTestId(/CapNhatTTTB|update-entry|cap-nhat/).first().waitFor({ timeout: 10000 });
+});
+
+test('home shortcut road: a guest is asked to sign in for the update, the others open', async (ctx) => {
+  const { page } = ctx;
+  await asGuest(ctx);
+  await page.getByTestId('shortcut-update').click();
+  await page.getByText('Bạn vui lòng đăng nhập số thuê bao Ruvo để tiếp tục').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Hủy bỏ' }).click();
+  // The hot deal floats over the last shortcut.
+  await page.getByTestId('hot-deal-close').click();
+  await page.getByTestId('shortcut-open-sim').click();
+  await page.getByTestId(/OpenSIM|open-sim/).first().waitFor({ timeout: 10000 });
 });

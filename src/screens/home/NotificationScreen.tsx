@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -31,6 +31,7 @@ import { HIDDEN_WIDTH, RenderHiddenItem, RenderList } from './notification/Rende
 import type { NotificationItem } from './notification/types';
 
 const keyOf = (item: NotificationItem) => String(item.notificationId);
+const SWIPE_TAP_GUARD_MS = 300;
 
 /** The subscriber's notices: tap to read, slide left to delete, all read from the options sheet. */
 export function NotificationScreen() {
@@ -73,8 +74,11 @@ export function NotificationScreen() {
     if (deleteItem) void refetchDelete();
   }, [deleteItem, refetchDelete]);
 
+  // A mouse or finger lifted at the end of a slide is no tap on the row.
+  const swipedAt = useRef(0);
   const handleClick = useCallback(
     (item: NotificationItem) => {
+      if (Date.now() - swipedAt.current < SWIPE_TAP_GUARD_MS) return;
       if (item.message) DialogBoxService.alert(gameText(item) ?? item.message);
       if (!isUnread(item)) return;
       setUpdateItem({ ...item, status: READ });
@@ -133,6 +137,8 @@ export function NotificationScreen() {
             renderHiddenItem={({ item }) => <RenderHiddenItem item={item} deleteRow={deleteRow} />}
             rightOpenValue={-HIDDEN_WIDTH}
             disableRightSwipe
+            swipeGestureBegan={() => (swipedAt.current = Date.now())}
+            swipeGestureEnded={() => (swipedAt.current = Date.now())}
             onEndReachedThreshold={0.9}
             onEndReached={() => setPageIndex((index) => index + 1)}
             testID="notification-list"

@@ -47,7 +47,7 @@ export function CoopHomeView() {
   const { height, width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const home = useHomeData();
-  const { userInfo, own, profile, balance, loyalty, suggestions, mainPackage, popup } = home;
+  const { userInfo, own, profile, userPP, balance, loyalty, suggestions, mainPackage, popup } = home;
   const guest = userInfo?.userData.current?.userType === 'GUEST';
 
   const scrollRef = useRef<ScrollView>(null);
@@ -83,8 +83,8 @@ export function CoopHomeView() {
         <ItemAfterLogin
           rankName={loyalty.info.rankName}
           currentPoint={loyalty.info.currentPoint}
-          fullname={profile.userPP.fullname}
-          msisdn={profile.userPP.msisdn}
+          fullname={userPP.fullname}
+          msisdn={userPP.msisdn}
           getPkg={mainPackage}
           getUserInfor={profile}
           getSubscriberAccount={balance}

@@ -52,6 +52,9 @@ export function useHomeData() {
   const msisdn = msisdnOf(phone);
 
   const [cache, setCache] = useState(true);
+  // The profile's last good reply. The query's key moves on with `cache`, sometimes before a
+  // draw has shown the reply, so the dashboard keeps it from the call itself.
+  const [profileReply, setProfileReply] = useState<{ code?: string; data?: SubscriberProfile } | null>(null);
   const [popup, setPopup] = useState<{ visible: boolean; path?: string }>({ visible: false });
 
   const profile = useGetUserInfor({ phone, cache });
@@ -82,7 +85,11 @@ export function useHomeData() {
   // The first reply with data ends the mount's cached read: later calls send "false".
   const loadProfile = () =>
     live.current.profile.refetch().then((result) => {
-      if (result.data && result.data.data) setCache(false);
+      const reply = result.data || undefined;
+      if (reply && reply.data) {
+        if (reply.code === COMMON.RESPONSE_STATUS.API_000) setProfileReply(reply);
+        setCache(false);
+      }
       return result;
     });
 
@@ -190,10 +197,17 @@ export function useHomeData() {
     [currentResult, catalogue.value],
   );
 
+  const userPP = profileReply?.data ?? profile.userPP;
+  const profileResult = useMemo(
+    () => ({ ...profile, data: profileReply ?? profile.data }),
+    [profile, profileReply],
+  );
+
   return {
     userInfo,
     own,
-    profile,
+    profile: profileResult,
+    userPP,
     balance,
     loyalty,
     suggestions,
