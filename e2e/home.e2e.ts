@@ -81,7 +81,7 @@ test('home header road: balance, main package, the bell and its list, a package 
   await detail.getByTestId('header-back').click();
   await detail.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('recharge-pill').click();
-  await page.getByTestId(/TopUpModal|top-up/).first().waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/TopUpModal$/, { timeout: 10000 });
   await page.screenshot({ path: shot('home-top-up') });
 });
 
@@ -115,7 +115,7 @@ test('home shortcut road: the carousel moves on, the member strip has the rank, 
   await page.screenshot({ path: shot('home-shortcuts') });
 
   await page.getByTestId('shortcut-topup').click();
-  await page.getByTestId(/ThanhToan|payment-wizard|thanh-toan/).first().waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/ThanhToan$/, { timeout: 10000 });
   await page.goBack();
   await page.getByTestId('shortcut-sim-data').click();
   const frame = page.locator('iframe');
@@ -124,7 +124,7 @@ test('home shortcut road: the carousel moves on, the member strip has the rank, 
   if (!src?.endsWith('/platform/operator-web/mua-sim-data')) throw new Error(`the shop page is ${src}`);
   await page.goBack();
   await page.getByTestId('shortcut-update').click();
-  await page.getByTestId(/CapNhatTTTB|update-entry|cap-nhat/).first().waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/CapNhatTTTB$/, { timeout: 10000 });
 });
 
 test('home shortcut road: a guest is asked to sign in for the update, the others open', async (ctx) => {
@@ -136,5 +136,5 @@ test('home shortcut road: a guest is asked to sign in for the update, the others
   // The hot deal floats over the last shortcut.
   await page.getByTestId('hot-deal-close').click();
   await page.getByTestId('shortcut-open-sim').click();
-  await page.getByTestId(/OpenSIM|open-sim/).first().waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/OpenSIM$/, { timeout: 10000 });
 });
