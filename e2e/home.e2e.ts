@@ -75,7 +75,10 @@ test('home header road: balance, main package, the bell and its list, a package 
   await page.getByTestId('home-bell').waitFor({ timeout: 10000 });
   if (await page.getByTestId('home-bell-badge').count()) throw new Error('the bell still shows a count');
 
-  await page.getByTestId(/^home-package-[A-Z0-9]+$/).first().click();
+  await page
+    .getByTestId(/^home-package-[A-Z0-9]+$/)
+    .first()
+    .click();
   const detail = page.getByTestId('detail-package');
   await detail.waitFor({ timeout: 10000 });
   await detail.getByTestId('header-back').click();

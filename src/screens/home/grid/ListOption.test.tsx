@@ -34,7 +34,10 @@ async function showGrid(as: 'OWN' | 'PREMIUM' | 'LINKED' | 'GUEST') {
       // The same number signed in as itself, as a premium one.
       await backend.reply('business-api/BlackListSub/check', { code: 'API-000', data: { result: true } });
       const stored = await Storage.get(COMMON.USER_DATA);
-      await Storage.save(COMMON.USER_DATA, { ...stored, userData: { ...stored.userData, groupAppCode: '087' } });
+      await Storage.save(COMMON.USER_DATA, {
+        ...stored,
+        userData: { ...stored.userData, groupAppCode: '087' },
+      });
     }
   }
   return renderWithProviders(<ListOption />);
