@@ -63,8 +63,11 @@ async function renderApp(stored?: UserInfo) {
       </TourProvider>
     </AuthProvider>,
   );
+  // The dashboard is a screen of its own module, loaded when Home first shows.
   await screen.findByTestId(
     stored && stored.userData.groupAppCode !== 'GUEST' ? 'home-dashboard' : 'stand-in-Boarding',
+    {},
+    { timeout: 5000 },
   );
 }
 
@@ -157,7 +160,7 @@ describe('root navigator', () => {
     expect(action).toHaveBeenCalledWith(OWN);
     expect(probe.auth!.callFuncAfterLogin.func).toBeNull();
     act(() => probe.auth!.setUserInfo({ ...OWN }));
-    await screen.findByTestId('home-dashboard');
+    await screen.findByTestId('home-dashboard', {}, { timeout: 5000 });
     expect(action).toHaveBeenCalledTimes(1);
   });
 
