@@ -112,6 +112,13 @@ beforeEach(() => {
 });
 
 describe('root navigator', () => {
+  // The home's start-up calls settle and the app goes before the test's back end closes,
+  // so that none of them fails into the next test's dialogs.
+  afterEach(async () => {
+    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    cleanup();
+  });
+
   it('with nothing stored opens on onboarding, never on the splash', async () => {
     await renderApp();
     expect(screen.queryByTestId('splash')).toBeNull();
