@@ -4,7 +4,7 @@ async function signIn({ page, demo }: E2EContext, phone: string, landed = true) 
   await page.goto(demo.url);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await otpSignIn(page, phone);
-  if (landed) await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  if (landed) await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 async function otpSignIn(page: E2EContext['page'], phone: string) {

@@ -8,7 +8,7 @@ async function signIn({ page, demo }: E2EContext) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 test('the package library: read a package, register an add-on, and meet a short balance', async (ctx) => {
