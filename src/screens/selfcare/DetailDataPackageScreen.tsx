@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
+import { HtmlView } from '@/components/html';
 import { Header } from '@/components/layout';
 import { Box, Button, ScrollView, Text } from '@/components/ui';
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
@@ -60,7 +60,7 @@ function DetailDataPackageScreen() {
           </Text>
           {description ? (
             <Box testID="detail-package-desc">
-              <RenderHtml contentWidth={70} source={{ html: description }} />
+              <HtmlView contentWidth={70} source={{ html: description }} />
             </Box>
           ) : null}
         </Box>

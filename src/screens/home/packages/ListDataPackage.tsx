@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { HtmlView } from '@/components/html';
 import { propsEqual } from '@/components/layout';
 import { Box, HStack, Icon, Pressable, Text } from '@/components/ui';
 import { navigate } from '@/core/navigation';
@@ -85,7 +86,7 @@ const PackageCard = memo(function PackageCard({ item }: CardProps) {
         <Box h="3px" w="36px" bg="white" rounded="full" mb={1} />
         <Box flex={1} overflow="hidden" testID={`home-package-promotion-${item.code}`}>
           {promotion ? (
-            <RenderHtml
+            <HtmlView
               contentWidth={CARD - 24}
               source={{ html: promotion }}
               tagsStyles={PROMOTION_TAGS}
