@@ -106,6 +106,8 @@ export async function runAll(webRoot: string): Promise<number> {
     if (!c.options.homeAsNew) {
       demo.state.homeEvents.popups[1] = '';
       await context.addInitScript(() => {
+        // The app's own page only: a frame of another origin has no storage to touch.
+        if (window.top !== window) return;
         if (window.localStorage.getItem('FIRST_TIME_LOGIN') === null) {
           window.localStorage.setItem('FIRST_TIME_LOGIN', 'true');
         }
