@@ -1,7 +1,9 @@
 import { createHmac } from 'node:crypto';
 import path from 'node:path';
 
-import { test, type E2EContext } from './harness';
+import type { Page } from 'playwright-core';
+
+import { exposeModule, test, type E2EContext } from './harness';
 
 const OWN = '0871234567';
 const KEY = 'RuvoDemoKey1';
@@ -17,7 +19,20 @@ export async function signInOwn({ page, demo }: E2EContext) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByText('VNPayNoti: -').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
+}
+
+/** The payment notice the store holds, read from the app's store module. */
+async function storedNotice(page: Page): Promise<string | null> {
+  await exposeModule(page, '__store', ['store', 'createAppStore']);
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __store: {
+        store: { getState: () => { NotificationReducer: { VNPayNoti: { message?: string } | null } } };
+      };
+    };
+    return w.__store.store.getState().NotificationReducer.VNPayNoti?.message ?? null;
+  });
 }
 
 test('a payment notice from the demo payment page in another tab reaches the app', async (ctx) => {
@@ -60,6 +75,10 @@ test('a payment notice from the demo payment page in another tab reaches the app
   await gateway.screenshot({ path: shot('payment-return-page') });
 
   await page.bringToFront();
-  await page.getByText(`VNPayNoti: Nạp thành công 20000đ cho ${OWN}`).waitFor({ timeout: 10000 });
+  const end = Date.now() + 10000;
+  while ((await storedNotice(page)) !== `Nạp thành công 20000đ cho ${OWN}`) {
+    if (Date.now() > end) throw new Error(`the notice in the store is ${await storedNotice(page)}`);
+    await page.waitForTimeout(200);
+  }
   await page.screenshot({ path: shot('payment-notice-reached') });
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, test, type E2EContext } from './harness';
+import { test, type E2EContext } from './harness';
 import { signInOwn } from './payment.e2e';
 
 const OWN = '0871234567';
@@ -93,7 +93,7 @@ test('the top-up sheet recharges the own line, whose balance goes up', async (ct
   const { page, demo } = ctx;
   await signInOwn(ctx);
   const before = demo.state.lines.of(OWN)!.coreBalance;
-  await openRoute(page, 'TopUpModal', { phone: '0912345678' });
+  await page.getByTestId('recharge-pill').click();
   await page.getByText('Lựa chọn mệnh giá cần nạp').waitFor({ timeout: 10000 });
   await page.getByTestId('amount-100000').click();
   await page.screenshot({ path: shot('sheet-amounts') });
@@ -105,5 +105,5 @@ test('the top-up sheet recharges the own line, whose balance goes up', async (ct
   await page.screenshot({ path: shot('sheet-result') });
   if (demo.state.lines.of(OWN)!.coreBalance !== before + 100000) throw new Error('the balance did not go up');
   await page.getByTestId('topup-close').click();
-  await page.getByText('VNPayNoti: -').waitFor({ timeout: 5000 });
+  await page.getByTestId('recharge-pill').waitFor({ timeout: 5000 });
 });
