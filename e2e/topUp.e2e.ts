@@ -26,6 +26,8 @@ async function payOnPage(page: Page, button: string) {
   await page.getByTestId('method-vnpay').click();
   await page.getByText('Thanh toán VNPAY').waitFor({ timeout: 10000 });
   const gateway = page.frameLocator('iframe');
+  await gateway.getByRole('button', { name: button }).waitFor({ timeout: 10000 });
+  await page.screenshot({ path: shot('payment-page') });
   await gateway.getByRole('button', { name: button }).click();
 }
 

@@ -11,8 +11,8 @@ type Props = { chosen: boolean; onChoose: () => void };
 function GatewayMark() {
   return (
     <Text style={styles.mark}>
-      <Text style={{ color: Colors.light.redBase }}>VN</Text>
-      <Text style={{ color: '#005BAA' }}>PAY</Text>
+      <Text style={[styles.mark, { color: Colors.light.redBase }]}>VN</Text>
+      <Text style={[styles.mark, { color: '#005BAA' }]}>PAY</Text>
     </Text>
   );
 }
