@@ -77,7 +77,8 @@ test('payment road: a cancelled payment reads its reason, and another payment st
   await page.getByText('Tiếp tục').click();
   await payOnPage(page, 'Cancel');
   await page.getByText('Đang thực hiện giao dịch').waitFor({ timeout: 5000 });
-  await page.getByText('Người dùng hủy giao dịch').waitFor({ timeout: 10000 });
+  // The cancel code waits 5 s for a notice that could overrule it.
+  await page.getByText('Người dùng hủy giao dịch').waitFor({ timeout: 20000 });
   await page.screenshot({ path: shot('wizard-cancelled') });
   await page.getByText('Thực hiện giao dịch khác').click();
   await page.getByText('Nạp tiền điện thoại').waitFor({ timeout: 10000 });
