@@ -96,6 +96,6 @@ describe('screens loaded on demand', () => {
   );
 
   it('only the frame, sign-in and the splash come with the app', () => {
-    expect(ROOT_ROUTES.filter((r) => !r.preload).map((r) => r.name)).toEqual(['Splash', 'Home', 'Login']);
+    expect(ROOT_ROUTES.filter((r) => !r.preload).map((r) => r.name)).toEqual(['Splash', 'Login']);
   });
 });

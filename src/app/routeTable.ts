@@ -3,14 +3,14 @@ import { APPSCREEN } from '@/core/constants';
 import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
 import { preloadDashboard } from '@/screens/home/CoopHomeMain';
-import { DrawerNavigator, HOME_DRAWER_ROUTES } from '@/screens/home/DrawerNavigator';
+import { HOME_DRAWER_ROUTES } from '@/screens/home/homeRoutes';
 import { loadPaymentScreens, WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
 
 import { Splash } from './Splash';
 
 export type { RouteEntry } from '@/components/navigation';
 
-// Only the frame (Home), sign-in and the splash load with the app. Every other
+// Only the frame (the tabs), sign-in and the splash load with the app. Every other
 // screen is one line here and loads the first time it opens (a script of its own
 // on the web build):
 //   lazyScreen('RouteName', () => import('@/screens/<feature>/<Module>')),
@@ -55,10 +55,15 @@ const REGISTRATION_INFO = lazyScreen(
 const SIGNATURE = lazyScreen('Signature', () => import('@/screens/sim/SignatureScreen'));
 const CONTRACT = lazyScreen('Contract', () => import('@/screens/sim/ContractScreen'));
 const CAMERA = lazyScreen('Camera', () => import('@/screens/sim/CameraScreen'));
+// The tabs come with the app; the drawer around them (and its animation library) on demand.
+const HOME = lazyScreen('Home', () => import('@/screens/home/DrawerNavigator'), {
+  component: 'DrawerNavigator',
+  children: HOME_DRAWER_ROUTES,
+});
 
 /** Signed in, guests included, in declaration order. */
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
-  { name: 'Home', component: DrawerNavigator, children: HOME_DRAWER_ROUTES },
+  HOME,
   lazyScreen('DetailDataPackage', () => import('@/screens/selfcare/dataPackageScreens')),
   lazyScreen('BuyDataPackage', () => import('@/screens/selfcare/dataPackageScreens')),
   lazyScreen('ThongTinThueBao', () => import('@/screens/selfcare/ThongTinThueBaoScreen')),
@@ -172,10 +177,12 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
 declareRoutes(ROOT_ROUTES);
 
 /**
- * Starts loading the screen a new user sees first, and the dashboard a returning
- * one sees inside Home, while the stored session is read.
+ * Starts loading the screens a user may see first while the stored session is
+ * read: onboarding for a new user, the drawer and the dashboard inside it for a
+ * returning one.
  */
 export function preloadFirstScreen(): void {
   BOARDING.preload?.().catch(() => undefined);
+  HOME.preload?.().catch(() => undefined);
   preloadDashboard().catch(() => undefined);
 }
