@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 export const webRoot = path.join(root, 'dist');
+const BARCODE_WASM = 'zxing_reader.wasm';
 const inputs = [
   'src',
   'assets',
@@ -76,6 +77,8 @@ export function buildWeb() {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // The browser's barcode reader loads its engine from the app's own origin.
+  copyFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'), path.join(webRoot, BARCODE_WASM));
   precompress(webRoot);
 }
 

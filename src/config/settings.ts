@@ -36,6 +36,11 @@ export const settings = {
   // Sign-in over mobile data: an address that answers only requests carried by the operator's network.
   BASE_URL_3G_4G: text(process.env.EXPO_PUBLIC_BASE_URL_3G_4G, defaultBaseUrl),
   // What every "contact customer care" button opens.
+  // The operator office's postal address printed on registration contracts.
+  REGISTRATION_OFFICE_ADDRESS: text(
+    process.env.EXPO_PUBLIC_REGISTRATION_OFFICE_ADDRESS,
+    'Số 1 Đường Demo, Phường Demo, Quận Demo, TP. Hà Nội',
+  ),
   SUPPORT_CHAT_LINK: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_LINK, 'https://zalo.me/ruvo.example'),
   // Answers the latest published version of the app and its store page, per platform.
   STORE_VERSION_URL: text(process.env.EXPO_PUBLIC_STORE_VERSION_URL, `${defaultBaseUrl}__demo/store-version`),

@@ -17,6 +17,7 @@ import { routes as notification } from './notification';
 import { routes as packages } from './packages';
 import { routes as payment } from './payment';
 import { routes as shared } from './shared';
+import { routes as sim } from './sim';
 import { routes as users } from './users';
 
 // Each feature adds its module here.
@@ -31,6 +32,7 @@ export const routes: ApiRoute[] = [
   ...home,
   ...packages,
   ...history,
+  ...sim,
   ...media,
   ...operatorWeb,
   ...push,

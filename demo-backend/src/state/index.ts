@@ -17,6 +17,7 @@ import { ProviderTokenStore } from './providerTokens';
 import { PushStore } from './push';
 import { RemoteConfigStore } from './remoteConfig';
 import { SessionStore } from './sessions';
+import { SimStore } from './sim';
 import { UserRecordStore } from './users';
 
 export { toLocal };
@@ -59,6 +60,7 @@ export class DemoState {
   readonly remoteConfig = new RemoteConfigStore();
   readonly users = new UserRecordStore();
   readonly payments = new PaymentStore();
+  readonly sim = new SimStore();
   readonly switches: Switches = {
     mobileDataLine: '0871234567',
     store: { latestVersion: '1.0.0', storeUrl: 'https://ruvo.example/app' },

@@ -9,7 +9,7 @@ import {
   type AllowedClasses,
 } from '../account';
 import type { PendingVoucherDetail } from '../signInRecords';
-import { showContactSupport } from './contactSupport';
+import { showContactSupport } from '@/components/services/contactSupport';
 
 /** What the nice-number check's `refetch` resolves with. */
 type NiceNumberResult = { data?: { data?: { result?: unknown } | null } | null };

@@ -7,7 +7,7 @@ import { DialogBoxService } from '@/core/services';
 import { useRequestOtpLogin, useVerifyOtpLogin } from '../hooks';
 import { isUserInfo, readRecentNumber, saveRecentNumber } from '../signInRecords';
 import { SignInResultCode } from '../signInTypes';
-import { showContactSupport } from './contactSupport';
+import { showContactSupport } from '@/components/services/contactSupport';
 import {
   CODE_ENTRY,
   LOCKED,

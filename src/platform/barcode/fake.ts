@@ -1,0 +1,3 @@
+import type { PrepareBarcodeReader } from './types';
+
+export const prepareBarcodeReader: PrepareBarcodeReader = () => {};

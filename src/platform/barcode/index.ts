@@ -1,0 +1,23 @@
+import { setZXingModuleOverrides } from 'barcode-detector';
+
+import type { PrepareBarcodeReader } from './types';
+
+export type { PrepareBarcodeReader } from './types';
+
+export const WASM_FILE = 'zxing_reader.wasm';
+
+let prepared = false;
+
+/**
+ * Browsers without a native barcode detector read through a WebAssembly engine;
+ * it must come from the app's own origin (the web build ships it), never a CDN.
+ */
+export const prepareBarcodeReader: PrepareBarcodeReader = () => {
+  if (prepared) return;
+  prepared = true;
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
+  setZXingModuleOverrides({
+    locateFile: (file: string, prefix: string) =>
+      file.endsWith('.wasm') ? `${origin}/${WASM_FILE}` : prefix + file,
+  });
+};
