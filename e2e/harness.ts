@@ -5,6 +5,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-backend/src/server';
 
+import { writeBarcodeVideo } from './barcodeVideo';
+
+/** The serial the fake camera's barcode holds: the demo's SIM of 0879000001. */
+export const SCANNED_SERIAL = '8984080008790000011';
+
 export type E2EContext = { page: Page; demo: DemoServer; errors: string[] };
 export type CaseOptions = {
   /**
@@ -84,6 +89,9 @@ export function findChromium(): string {
 export async function runAll(webRoot: string): Promise<number> {
   const artifacts = path.resolve(__dirname, 'artifacts');
   mkdirSync(artifacts, { recursive: true });
+  // The fake camera shows a sample SIM serial's barcode.
+  const cameraClip = path.join(artifacts, 'sim-barcode.y4m');
+  await writeBarcodeVideo(SCANNED_SERIAL, cameraClip);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -94,6 +102,9 @@ export async function runAll(webRoot: string): Promise<number> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${cameraClip}`,
     ],
   });
   let passed = 0;

@@ -3,14 +3,20 @@ import { useTranslation } from 'react-i18next';
 
 import { StandInAction, StandInScreen } from '@/components/layout';
 import { COMMON } from '@/core/constants';
-import { useAuth } from '@/core/contexts';
-import { FADE_IN, registerScreen } from '@/core/navigation';
+import { useAuth, useMessagePPContext } from '@/core/contexts';
+import { FADE_IN, navigate, registerScreen } from '@/core/navigation';
 import { Storage } from '@/core/storage';
 
-/** Stand-in onboarding: its one action leaves onboarding for the sign-in screen. */
+/** Stand-in onboarding: sign-in, and the SIM activation that needs no session. */
 function BoardingStandIn() {
   const { userInfo, setUserInfo, setBoarding } = useAuth();
   const { t } = useTranslation('HomePage');
+  const { setMessageRegis } = useMessagePPContext();
+
+  const activateSim = () => {
+    setMessageRegis({ title: 'activeSucess', content: 'activeContent' });
+    navigate('RegistrationInfo', { header: 'Kích hoạt SIM' });
+  };
 
   const goToLogin = async () => {
     // A stored guest session gives way to a real sign-in.
@@ -24,6 +30,7 @@ function BoardingStandIn() {
   return (
     <StandInScreen>
       <StandInAction label={t('Login', { ns: 'HomePage' })} onPress={goToLogin} />
+      <StandInAction label="Kích hoạt SIM" onPress={activateSim} />
     </StandInScreen>
   );
 }

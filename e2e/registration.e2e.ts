@@ -1,0 +1,46 @@
+import path from 'node:path';
+
+import { SCANNED_SERIAL, test, type E2EContext } from './harness';
+
+const NEW_SIM = '0879000001';
+const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
+
+async function openEntryFromOnboarding({ page, demo }: E2EContext) {
+  await page.goto(demo.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Kích hoạt SIM' }).click();
+  await page.getByTestId('registration-phone').waitFor({ timeout: 10000 });
+  await page.getByText(/tối đa 10 lần/).waitFor({ timeout: 10000 });
+}
+
+test('signed out: onboarding opens the registration, the camera scans the serial and the check leads to the paper choice', async (ctx) => {
+  const { page } = ctx;
+  await openEntryFromOnboarding(ctx);
+  await page.screenshot({ path: shot('registration-entry') });
+  await page.getByTestId('registration-phone').fill(NEW_SIM);
+  await page.getByTestId('registration-scan').click();
+  await page.getByText('Di chuyển camera đến Serial SIM để quét').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: shot('registration-scanner') });
+  // The fake camera shows the barcode; the entry keeps the serial's last 11.
+  const serialField = page.getByTestId('registration-serial');
+  await page.waitForFunction(
+    (want) => (document.querySelector('[data-testid="registration-serial"]') as HTMLInputElement)?.value === want,
+    SCANNED_SERIAL.slice(-11),
+    { timeout: 20000 },
+  );
+  await serialField.waitFor();
+  await page.getByTestId('registration-continue').click();
+  await page.getByTestId('stand-in-CHOOSE_REGISTER_OPTION').waitFor({ timeout: 10000 });
+});
+
+test('signed out: a typed serial of another SIM is refused with its message', async (ctx) => {
+  const { page } = ctx;
+  await openEntryFromOnboarding(ctx);
+  await page.getByTestId('registration-phone').fill(NEW_SIM);
+  await page.getByTestId('registration-serial').fill('08790000022');
+  await page.getByTestId('registration-continue').click();
+  await page
+    .getByText('Thông tin số thuê bao và Serial SIM không khớp, bạn vui lòng kiểm tra lại')
+    .waitFor({ timeout: 10000 });
+  await page.screenshot({ path: shot('registration-mismatch') });
+});
