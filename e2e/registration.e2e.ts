@@ -14,7 +14,12 @@ async function openEntryFromOnboarding({ page, demo }: E2EContext) {
 }
 
 test('signed out: onboarding opens the registration, the camera scans the serial and the check leads to the paper choice', async (ctx) => {
-  const { page } = ctx;
+  const { page, demo } = ctx;
+  const elsewhere: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(demo.url) && !r.url().startsWith('data:') && !r.url().startsWith('blob:'))
+      elsewhere.push(r.url());
+  });
   await openEntryFromOnboarding(ctx);
   await page.screenshot({ path: shot('registration-entry') });
   await page.getByTestId('registration-phone').fill(NEW_SIM);
@@ -31,6 +36,8 @@ test('signed out: onboarding opens the registration, the camera scans the serial
   await serialField.waitFor();
   await page.getByTestId('registration-continue').click();
   await page.getByTestId('stand-in-CHOOSE_REGISTER_OPTION').waitFor({ timeout: 10000 });
+  // The barcode engine comes from the app's own origin.
+  if (elsewhere.length) throw new Error(`Requests left the app's origin: ${elsewhere.join(', ')}`);
 });
 
 test('signed out: a typed serial of another SIM is refused with its message', async (ctx) => {
