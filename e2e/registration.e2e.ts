@@ -29,7 +29,8 @@ test('signed out: onboarding opens the registration, the camera scans the serial
   // The fake camera shows the barcode; the entry keeps the serial's last 11.
   const serialField = page.getByTestId('registration-serial');
   await page.waitForFunction(
-    (want) => (document.querySelector('[data-testid="registration-serial"]') as HTMLInputElement)?.value === want,
+    (want) =>
+      (document.querySelector('[data-testid="registration-serial"]') as HTMLInputElement)?.value === want,
     SCANNED_SERIAL.slice(-11),
     { timeout: 20000 },
   );
