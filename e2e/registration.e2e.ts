@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { SCANNED_SERIAL, test, type E2EContext } from './harness';
+import { openRoute, SCANNED_SERIAL, test, type E2EContext } from './harness';
 
 const NEW_SIM = '0879000001';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
@@ -51,4 +51,22 @@ test('signed out: a typed serial of another SIM is refused with its message', as
     .getByText('Thông tin số thuê bao và Serial SIM không khớp, bạn vui lòng kiểm tra lại')
     .waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('registration-mismatch') });
+});
+
+test('signed in: the registration entry checks a typed serial and opens the paper choice', async (ctx) => {
+  const { page, demo } = ctx;
+  await page.goto(demo.url);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.getByTestId('login-field').fill('0871234567');
+  await page.getByTestId('login-main-button').click();
+  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-field').fill('123456');
+  await page.getByTestId('login-main-button').click();
+  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  // The home grid's entry lands with the home screen; until then the route opens directly.
+  await openRoute(page, 'RegistrationInfo', { header: 'Kích hoạt SIM' });
+  await page.getByTestId('registration-phone').fill('0879000002');
+  await page.getByTestId('registration-serial').fill('08790000022');
+  await page.getByTestId('registration-continue').click();
+  await page.getByTestId('stand-in-CHOOSE_REGISTER_OPTION').waitFor({ timeout: 10000 });
 });

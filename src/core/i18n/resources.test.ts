@@ -31,8 +31,8 @@ const expected: Record<(typeof NAMESPACES)[number], Expected> = {
     requested: '',
   },
   SupportPage: {
-    en: 96,
-    vi: 91,
+    en: 97,
+    vi: 92,
     requested: `
       SimRegisted Last11NumberOfSerialSIM Address FillInfoSimNumber CMNDFull CCFull
       IssuePlace
