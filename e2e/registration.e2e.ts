@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { openRoute, SCANNED_SERIAL, test, type E2EContext } from './harness';
+import { SCANNED_SERIAL, test, type E2EContext } from './harness';
 
 const NEW_SIM = '0879000001';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
@@ -53,7 +53,7 @@ test('signed out: a typed serial of another SIM is refused with its message', as
   await page.screenshot({ path: shot('registration-mismatch') });
 });
 
-test('signed in: the registration entry checks a typed serial and opens the paper choice', async (ctx) => {
+test('signed in: the grid SIM activation checks a typed serial and opens the paper choice', async (ctx) => {
   const { page, demo } = ctx;
   await page.goto(demo.url);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
@@ -62,9 +62,9 @@ test('signed in: the registration entry checks a typed serial and opens the pape
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
-  // The home grid's entry lands with the home screen; until then the route opens directly.
-  await openRoute(page, 'RegistrationInfo', { header: 'Kích hoạt SIM' });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+  await page.getByTestId('shortcut-active-sim').click();
+  await page.getByTestId('registration-phone').waitFor({ timeout: 10000 });
   await page.getByTestId('registration-phone').fill('0879000002');
   await page.getByTestId('registration-serial').fill('08790000022');
   await page.getByTestId('registration-continue').click();

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { showContactSupport } from '@/screens/auth/login/contactSupport';
+import { showContactSupport } from '@/components/services/contactSupport';
 import { Box, HStack, Icon, Pressable, Text } from '@/components/ui';
 import { settings } from '@/config/settings';
 import { APPSCREEN } from '@/core/constants';
