@@ -141,3 +141,29 @@ test('home shortcut road: a guest is asked to sign in for the update, the others
   await page.getByTestId('shortcut-open-sim').click();
   await page.waitForURL(/\/OpenSIM$/, { timeout: 10000 });
 });
+
+test(
+  'home dashboard road: a first sign-in walks the tour to "Vào app thôi", then the event pop-up shows and closes',
+  async (ctx) => {
+    const { page } = ctx;
+    await signIn(ctx);
+    await page.getByText('Quản lý tài khoản').waitFor({ timeout: 15000 });
+    for (const title of [
+      'Kho tiện ích Ruvo',
+      'Đổi điểm Zoflo',
+      'Kho Game ly kỳ',
+      'Thiên đường Phim miễn phí',
+    ]) {
+      await page.getByText('Ok tôi hiểu rồi').click();
+      await page.getByText(title).waitFor({ timeout: 10000 });
+    }
+    await page.screenshot({ path: shot('home-tour-last') });
+    await page.getByText('Vào app thôi').click();
+    await page.getByTestId('banner-popup').waitFor({ timeout: 10000 });
+    await page.getByTestId('banner-popup-close').click();
+    await page.getByTestId('banner-popup').waitFor({ state: 'detached', timeout: 5000 });
+    const done = await page.evaluate(() => window.localStorage.getItem('FIRST_TIME_LOGIN'));
+    if (done !== 'true') throw new Error(`the tour was not stored as done: ${done}`);
+  },
+  { homeAsNew: true },
+);

@@ -28,6 +28,18 @@ function TourTooltip() {
   );
 }
 
+const TOOLTIP_AREA = {
+  backgroundColor: 'transparent',
+  padding: 0,
+  paddingTop: 0,
+  borderRadius: 0,
+  shadowOpacity: 0,
+  elevation: 0,
+  left: 0,
+  right: 0,
+  maxWidth: undefined,
+};
+
 /** The home tour's overlay: touches outside the highlight are blocked. */
 export function TourProvider({ children }: { children: ReactNode }) {
   return (
@@ -37,6 +49,9 @@ export function TourProvider({ children }: { children: ReactNode }) {
       stopOnOutsideClick={false}
       androidStatusBarVisible
       backdropColor="rgba(63, 63, 63, 0.8)"
+      // The tooltip draws on a transparent full-width area of its own.
+      tooltipStyle={TOOLTIP_AREA}
+      arrowColor="transparent"
     >
       {children}
     </CopilotProvider>

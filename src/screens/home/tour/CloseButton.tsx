@@ -1,32 +1,46 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/ui';
-import { COMMON } from '@/core/constants';
-import { Storage } from '@/core/storage';
+import { CloseIcon } from '@/components/ui';
 
+import { endTour } from './tourEnd';
 import type { TourStepProps } from './tourTypes';
 
-/** Stand-in close control of the home tour: ends it for good. */
+const TOP = 50;
+const RIGHT = 30;
+
+/**
+ * The tour's × at the window's top right. The overlay draws it inside the tooltip's
+ * box, so it places itself from where that box lies on the window.
+ */
 export function CloseButton({ handleStop }: TourStepProps) {
-  const close = () => {
-    handleStop();
-    Storage.save(COMMON.FIRST_TIME_LOGIN, true).catch(() => undefined);
-  };
+  const { width: windowWidth } = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0, width: 0 });
+  const place = () =>
+    anchor.current?.measureInWindow((x, y, width) => {
+      setOrigin((o) => (o.x === x && o.y === y && o.width === width ? o : { x, y, width }));
+    });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      onPress={close}
-      style={styles.close}
-      hitSlop={8}
-    >
-      <Text style={styles.text}>✕</Text>
-    </Pressable>
+    <View ref={anchor} onLayout={place} style={styles.anchor} pointerEvents="box-none">
+      <Pressable
+        testID="tour-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={() => endTour(handleStop)}
+        hitSlop={10}
+        style={[
+          styles.close,
+          { top: TOP - origin.y, right: RIGHT - (windowWidth - origin.x - origin.width) },
+        ]}
+      >
+        <CloseIcon size={5} color="white" />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'center', marginTop: 12, padding: 8 },
-  text: { fontSize: 18, color: '#3B3B3B' },
+  anchor: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, zIndex: 30 },
+  close: { position: 'absolute', width: 20, height: 20, zIndex: 30 },
 });
