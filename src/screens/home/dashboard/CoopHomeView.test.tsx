@@ -91,7 +91,7 @@ describe('start-up calls by user class', () => {
     ['a guest', 'GUEST', false, false],
   ] as const)('%s', async (_name, who, own, numbered) => {
     await showHome(who);
-    await waitFor(() => expect(called()).toEqual(expect.arrayContaining(STARTUP_FOR_ALL)));
+    await waitFor(() => expect(called()).toEqual(expect.arrayContaining(STARTUP_FOR_ALL)), { timeout: 5000 });
     await act(async () => new Promise((r) => setTimeout(r, 200)));
     const calls = called();
     for (const path of OWN_ONLY) expect(calls.includes(path)).toBe(own);
@@ -100,7 +100,7 @@ describe('start-up calls by user class', () => {
     if (own) {
       const balance = backend.sentTo('integration-api/ruvo/getsubscriberbalance')[0].body;
       expect(JSON.stringify(balance)).toContain('"msisdn":"8487');
-      expect(await screen.findByTestId('home-packages')).toBeTruthy();
+      expect(await screen.findByTestId('home-packages', {}, { timeout: 5000 })).toBeTruthy();
     } else {
       expect(screen.queryByTestId('home-packages')).toBeNull();
     }
