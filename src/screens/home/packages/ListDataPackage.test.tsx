@@ -9,6 +9,8 @@ import { ListDataPackage } from './ListDataPackage';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 beforeEach(() => jest.clearAllMocks());
+// The renderer is a large module: load it once before the cards draw it.
+beforeAll(() => import('@/components/html/HtmlView'));
 
 const R90: DataPackage = {
   code: 'R90',
@@ -45,7 +47,7 @@ describe('home package section', () => {
     await renderWithProviders(<ListDataPackage charges={[R90, D5]} />);
     expect(screen.getByText('90.000đ/')).toBeTruthy();
     expect(screen.getByText('30 ngày')).toBeTruthy();
-    expect(screen.getAllByText('2GB/ngày')).toHaveLength(2);
+    expect(await screen.findAllByText('2GB/ngày')).toHaveLength(2);
     expect(screen.getByTestId('home-package-pill-R90')).toHaveTextContent('Đăng ký');
     fireEvent.press(screen.getByTestId('home-package-D5'));
     expect(navigate).toHaveBeenCalledWith('DetailDataPackage', { package: D5 });
