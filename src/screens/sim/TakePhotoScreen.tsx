@@ -1,5 +1,110 @@
-import { StandInScreen } from '@/components/layout';
-import { registerScreen, WHITE_HEADER } from '@/core/navigation';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const TakePhoto = registerScreen('TakePhoto', StandInScreen, WHITE_HEADER);
+import { Header } from '@/components/layout/Header';
+import { Box, Button, HStack, Image, Pressable, ScrollView, Text } from '@/components/ui';
+import { navigate, registerScreen, WHITE_HEADER } from '@/core/navigation';
+import { DialogBoxService } from '@/core/services';
+import { Colors } from '@/core/theme';
+import { kyc, type KycResult } from '@/platform/kyc';
+
+import { judgeCapture, type PaperType } from './takePhoto/captureChecks';
+
+type Params = { header?: string; currentSerial?: string; phoneNumber?: string };
+
+const PAPERS: { paper: PaperType; label: string }[] = [
+  { paper: 'CMT', label: 'CMNDFull' },
+  { paper: 'CCCD', label: 'CCFull' },
+];
+
+const PHOTOS = [
+  { field: 'imageFront', label: 'Frontphoto' },
+  { field: 'imageBack', label: 'BackSidePhoto' },
+  { field: 'imageFace', label: 'Portrait' },
+] as const;
+
+/** The record the module delivered, or null where it does not read as one. */
+function readRecord(result: KycResult | null): Record<string, unknown> | null {
+  if (!result) return null;
+  try {
+    const record = typeof result === 'string' ? JSON.parse(result) : result;
+    if (!record || typeof record !== 'object') return null;
+    const info = JSON.parse(record.info);
+    return info && typeof info === 'object' ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+export function TakePhotoScreen() {
+  const { t, i18n } = useTranslation();
+  const { params = {} } = useRoute<RouteProp<{ TakePhoto: Params }, 'TakePhoto'>>();
+  const { width, height } = useWindowDimensions();
+  // The keys come from tables and verdicts, not literals.
+  const say = t as unknown as (key: string, options: { ns: string }) => string;
+  const [capture, setCapture] = useState<{ result: KycResult; paper: PaperType } | null>(null);
+  const record = readRecord(capture?.result ?? null);
+
+  const start = (paper: PaperType) =>
+    kyc(
+      (result) => setCapture({ result, paper }),
+      (error) => DialogBoxService.alert(error.message),
+      i18n.language === 'vi' ? 'vi' : 'en',
+    );
+
+  const send = () => {
+    // The module's shape tells the platform: iOS hands over one JSON text, Android a record.
+    const platform = typeof capture?.result === 'string' ? 'ios' : 'android';
+    const verdict = judgeCapture(capture?.result ?? null, capture?.paper ?? null, platform, undefined, params);
+    if (verdict.kind === 'alert') DialogBoxService.alert(say(verdict.key, { ns: verdict.ns }));
+    else if (verdict.kind === 'text') DialogBoxService.alert(verdict.text);
+    else if (verdict.kind === 'confirm') navigate('ConfirmInfo', verdict.params);
+  };
+
+  return (
+    <Box flex={1} bg="#F5F5F5">
+      <Header isBack title={t('TakePhoto', { ns: 'TitleScreen' })} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+        <Box bg="white" rounded="12px" m="16px" p="16px">
+          <Text bold fontSize={18} mb="12px">
+            {t('SelectDocumentRequire', { ns: 'Common' })}
+          </Text>
+          {PAPERS.map(({ paper, label }) => (
+            <Pressable key={paper} testID={`paper-${paper}`} onPress={() => start(paper)}>
+              <HStack borderWidth={1} borderColor="#E0E0E0" rounded="8px" p="12px" mb="8px" alignItems="center">
+                <Text flex={1}>{say(label, { ns: 'SupportPage' })}</Text>
+                <Text>›</Text>
+              </HStack>
+            </Pressable>
+          ))}
+        </Box>
+        {record ? (
+          <>
+            {PHOTOS.map(({ field, label }) => (
+              <Box key={field} bg="white" rounded="12px" mx="16px" mb="16px" p="16px">
+                <Text bold mb="8px">
+                  {say(label, { ns: 'Settings' })}
+                </Text>
+                <Image
+                  alt={say(label, { ns: 'Settings' })}
+                  resizeMode="contain"
+                  style={{ width: width - 64, height: height / 2 }}
+                  source={{ uri: `data:image/png;base64,${String(record[field] ?? '')}` }}
+                />
+              </Box>
+            ))}
+            <Box mx="16px">
+              <Button testID="send-photos" bg={Colors.light.redBase} onPress={send}>
+                {t('Sendphotos', { ns: 'Settings' })}
+              </Button>
+            </Box>
+          </>
+        ) : null}
+      </ScrollView>
+    </Box>
+  );
+}
+
+export const TakePhoto = registerScreen('TakePhoto', TakePhotoScreen, WHITE_HEADER);
