@@ -52,7 +52,10 @@ afterEach(() => alert.mockRestore());
 async function captureAndSend(outcome: Parameters<typeof setFakeKyc>[0]) {
   setFakeKyc(outcome);
   await renderWithProviders(<TakePhotoScreen />, {
-    route: { name: 'TakePhoto', params: { header: 'H', currentSerial: '08790000011', phoneNumber: '0879000001' } },
+    route: {
+      name: 'TakePhoto',
+      params: { header: 'H', currentSerial: '08790000011', phoneNumber: '0879000001' },
+    },
   });
   fireEvent.press(screen.getByTestId('paper-CCCD'));
 }
@@ -62,7 +65,13 @@ it('hands a good reading on to the review with the route params', async () => {
   fireEvent.press(await screen.findByTestId('send-photos'));
   expect(navigate).toHaveBeenCalledWith(
     'ConfirmInfo',
-    expect.objectContaining({ id: '001090000123', type: 'CCCD', logID: 'L-9', header: 'H', phoneNumber: '0879000001' }),
+    expect.objectContaining({
+      id: '001090000123',
+      type: 'CCCD',
+      logID: 'L-9',
+      header: 'H',
+      phoneNumber: '0879000001',
+    }),
   );
   expect(alert).not.toHaveBeenCalled();
 });

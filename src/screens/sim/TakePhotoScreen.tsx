@@ -57,7 +57,13 @@ export function TakePhotoScreen() {
   const send = () => {
     // The module's shape tells the platform: iOS hands over one JSON text, Android a record.
     const platform = typeof capture?.result === 'string' ? 'ios' : 'android';
-    const verdict = judgeCapture(capture?.result ?? null, capture?.paper ?? null, platform, undefined, params);
+    const verdict = judgeCapture(
+      capture?.result ?? null,
+      capture?.paper ?? null,
+      platform,
+      undefined,
+      params,
+    );
     if (verdict.kind === 'alert') DialogBoxService.alert(say(verdict.key, { ns: verdict.ns }));
     else if (verdict.kind === 'text') DialogBoxService.alert(verdict.text);
     else if (verdict.kind === 'confirm') navigate('ConfirmInfo', verdict.params);
@@ -73,7 +79,14 @@ export function TakePhotoScreen() {
           </Text>
           {PAPERS.map(({ paper, label }) => (
             <Pressable key={paper} testID={`paper-${paper}`} onPress={() => start(paper)}>
-              <HStack borderWidth={1} borderColor="#E0E0E0" rounded="8px" p="12px" mb="8px" alignItems="center">
+              <HStack
+                borderWidth={1}
+                borderColor="#E0E0E0"
+                rounded="8px"
+                p="12px"
+                mb="8px"
+                alignItems="center"
+              >
                 <Text flex={1}>{say(label, { ns: 'SupportPage' })}</Text>
                 <Text>›</Text>
               </HStack>
