@@ -65,7 +65,7 @@ async function renderApp(stored?: UserInfo) {
   );
   // The dashboard is a screen of its own module, loaded when Home first shows.
   await screen.findByTestId(
-    stored && stored.userData.groupAppCode !== 'GUEST' ? 'home-dashboard' : 'stand-in-Boarding',
+    stored && stored.userData.groupAppCode !== 'GUEST' ? 'home-dashboard' : 'boarding',
     {},
     { timeout: 5000 },
   );
