@@ -13,6 +13,7 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
   await page.getByTestId('boarding').waitFor({ timeout: 20000 });
   await page.getByTestId('boarding-slides').waitFor({ timeout: 10000 });
   await page.getByTestId('boarding-dot-on').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="boarding-slides"] img').first().waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('frame-onboarding') });
 
   // "Bỏ qua" enters as a guest.
@@ -21,6 +22,7 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
   const bar = page.getByTestId('tab-bar');
   await bar.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('side-menu').getByText('Đổi ngôn ngữ').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shot('frame-menu-guest') });
   if (await page.getByTestId('menu-logout').count()) throw new Error('a guest can log out');
   await page.mouse.click(365, 400);
@@ -51,6 +53,7 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Account' }).waitFor({ timeout: 10000 });
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Menu' }).click();
   await page.getByText('Account Management').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shot('frame-menu-english') });
 
   // Log-out lands on onboarding.

@@ -19,9 +19,8 @@ test('the side menu opens the sign-in configuration, switches language and signs
   await page.getByTestId('login-config').waitFor({ timeout: 10000 });
   await page.getByText('Google').first().waitFor();
   await page.getByTestId('header-back').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-  await page.getByText('Menu').click();
-  await page.getByText('Đổi ngôn ngữ').click();
+  // The menu is still open behind the screen it opened.
+  await page.getByTestId('side-menu').getByText('Đổi ngôn ngữ').click();
   await page.getByTestId('menu-language-en').click();
   await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
   const stored = await page.evaluate(() => window.localStorage.getItem('LANGUAGE'));

@@ -226,3 +226,61 @@ describe('root navigator', () => {
     await waitFor(() => expect(i18n.language).toBe(expected));
   });
 });
+
+describe('bottom tabs', () => {
+  const tab = (label: string) => screen.getByLabelText(label);
+  const ACCOUNT = 'stand-in-ThongTinTaiKhoan';
+  const PROMPT = 'Bạn vui lòng đăng nhập số thuê bao Ruvo để tiếp tục';
+
+  it('label every tab but the club one', async () => {
+    await renderApp(OWN);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Trang chủ',
+      'Hỗ trợ',
+      undefined,
+      'Tài khoản',
+      'Menu',
+    ]);
+  });
+
+  it.each(['087', 'LK087'])(
+    '%s switches to the account tab, which is built anew on each visit',
+    async (group) => {
+      await renderApp({ ...OWN, userData: { ...OWN.userData, groupAppCode: group } });
+      fireEvent.press(tab('Tài khoản'));
+      await screen.findByTestId(ACCOUNT);
+      fireEvent.press(tab('Tài khoản'));
+      expect(focusedPath()).toEqual(['Home', 'BottomBar', 'ThongTinTaiKhoan']);
+      fireEvent.press(tab('Trang chủ'));
+      await waitFor(() => expect(screen.queryByTestId(ACCOUNT)).toBeNull());
+      fireEvent.press(tab('Tài khoản'));
+      await screen.findByTestId(ACCOUNT);
+      expect(screen.queryByText(PROMPT)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['another network', 'NON087'],
+    ['a guest', 'GUEST'],
+  ])('%s is asked to sign in, and cancel keeps the tab', async (_name, group) => {
+    await renderApp({ ...OWN, userData: { ...OWN.userData, groupAppCode: group } });
+    act(() => probe.auth!.setBoarding(false));
+    await screen.findByTestId('stand-in-CoopHomeMain');
+    fireEvent.press(tab('Tài khoản'));
+    await screen.findByText(PROMPT);
+    fireEvent.press(screen.getByText('Hủy bỏ'));
+    await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull(), { timeout: 3000 });
+    expect(focusedPath()).toEqual(['Home', 'BottomBar', 'CoopHomeMain']);
+    expect(probe.auth!.userInfo).not.toBeNull();
+  });
+
+  it('"Menu" opens the side menu and keeps the focused tab', async () => {
+    await renderApp(OWN);
+    fireEvent.press(tab('Hỗ trợ'));
+    fireEvent.press(tab('Menu'));
+    await waitFor(() =>
+      expect(JSON.stringify(navigatorRef.getRootState()!.routes[0].state)).toContain('"type":"drawer"'),
+    );
+    expect(focusedPath()).toEqual(['Home', 'BottomBar', 'CustomerCenter']);
+  });
+});

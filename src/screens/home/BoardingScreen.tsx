@@ -42,17 +42,17 @@ export function useAutoAdvance(count: number, swiper: RefObject<SwiperHandle | n
   return index;
 }
 
-function Slide({ banner }: { banner: Banner }) {
+function Slide({ banner, width, height }: { banner: Banner; width: number; height: number }) {
   const open = () => {
     if (banner.link) void Linking.openURL(banner.link).catch(() => undefined);
   };
   return (
-    <Pressable style={styles.slide} onPress={open} testID={`boarding-slide-${banner.path}`}>
+    <Pressable style={{ width, height }} onPress={open} testID={`boarding-slide-${banner.path}`}>
       <Image
         source={{ uri: `${COMMON.IMAGE_UPLOAD}${banner.path}` }}
         cachePolicy="none"
         contentFit="contain"
-        style={styles.picture}
+        style={[styles.picture, { width, height }]}
         onLoadStart={() => void DialogBoxService.showLoading()}
         onLoadEnd={() => void DialogBoxService.hideLoading()}
       />
@@ -72,8 +72,9 @@ function BoardingScreen() {
   const swiper = useRef<SwiperHandle>(null);
   const index = useAutoAdvance(banners.length, swiper);
   const window = useWindowDimensions();
-  const [laidOut, setWidth] = useState(0);
-  const width = laidOut || window.width - 32;
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
+  const width = laidOut?.width || window.width - 32;
+  const height = laidOut?.height || window.height / 2;
 
   const [deviceToken, setDeviceToken] = useState<string | null>(null);
   const [deviceId, setDeviceId] = useState('');
@@ -153,11 +154,12 @@ function BoardingScreen() {
           <Text style={styles.skip}>Bỏ qua</Text>
         </Pressable>
       </View>
-      <View style={styles.slides} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.slides} onLayout={(e) => setLaidOut(e.nativeEvent.layout)}>
         {banners.length ? (
           <SwiperBanner
             ref={swiper}
             width={width}
+            height={height}
             showsPagination={false}
             autoplay={false}
             containerStyle={styles.fill}
@@ -165,7 +167,7 @@ function BoardingScreen() {
             testID="boarding-slides"
           >
             {banners.map((banner, i) => (
-              <Slide key={`${banner.path}-${i}`} banner={banner} />
+              <Slide key={`${banner.path}-${i}`} banner={banner} width={width} height={height} />
             ))}
           </SwiperBanner>
         ) : null}
@@ -216,8 +218,7 @@ const styles = StyleSheet.create({
   skip: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   slides: { flex: 1 },
   fill: { flex: 1 },
-  slide: { flex: 1 },
-  picture: { flex: 1, backgroundColor: 'transparent' },
+  picture: { backgroundColor: 'transparent' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: 'rgba(0,0,0,.2)' },
   dotOn: { backgroundColor: '#ffffff' },
