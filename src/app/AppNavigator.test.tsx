@@ -228,8 +228,10 @@ describe('root navigator', () => {
 });
 
 describe('bottom tabs', () => {
+  const backend = withDemoBackend();
   const tab = (label: string) => screen.getByLabelText(label);
-  const ACCOUNT = 'stand-in-ThongTinTaiKhoan';
+  const ACCOUNT = 'account-info';
+  const PROFILE = 'admin-api/ruvo/pps';
   const PROMPT = 'Bạn vui lòng đăng nhập số thuê bao Ruvo để tiếp tục';
 
   it('label every tab but the club one', async () => {
@@ -243,21 +245,25 @@ describe('bottom tabs', () => {
     ]);
   });
 
-  it.each(['087', 'LK087'])(
-    '%s switches to the account tab, which is built anew on each visit',
-    async (group) => {
-      await renderApp({ ...OWN, userData: { ...OWN.userData, groupAppCode: group } });
-      fireEvent.press(tab('Tài khoản'));
-      await screen.findByTestId(ACCOUNT);
-      fireEvent.press(tab('Tài khoản'));
-      expect(focusedPath()).toEqual(['Home', 'BottomBar', 'ThongTinTaiKhoan']);
-      fireEvent.press(tab('Trang chủ'));
-      await waitFor(() => expect(screen.queryByTestId(ACCOUNT)).toBeNull());
-      fireEvent.press(tab('Tài khoản'));
-      await screen.findByTestId(ACCOUNT);
-      expect(screen.queryByText(PROMPT)).toBeNull();
-    },
-  );
+  it.each([
+    ['087', '0871234567'],
+    ['LK087', '0877654321'],
+  ])('%s switches to the account tab, which is built anew on each visit', async (group, phone) => {
+    const session = await backend.signIn(phone);
+    expect(session.userData.groupAppCode).toBe(group);
+    await renderApp(session);
+    fireEvent.press(tab('Tài khoản'));
+    await screen.findByTestId(ACCOUNT, {}, { timeout: 5000 });
+    await waitFor(() => expect(backend.sentTo(PROFILE)).toHaveLength(1));
+    const built = screen.getByTestId(ACCOUNT);
+    fireEvent.press(tab('Tài khoản'));
+    expect(focusedPath()).toEqual(['Home', 'BottomBar', 'ThongTinTaiKhoan']);
+    fireEvent.press(tab('Trang chủ'));
+    await waitFor(() => expect(screen.queryByTestId(ACCOUNT)).toBeNull());
+    fireEvent.press(tab('Tài khoản'));
+    expect(await screen.findByTestId(ACCOUNT)).not.toBe(built);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
 
   it.each([
     ['another network', 'NON087'],
