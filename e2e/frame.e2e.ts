@@ -39,8 +39,8 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-ThongTinTaiKhoan').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('account-info').getByText('0871234567').waitFor({ timeout: 10000 });
+  await bar.getByRole('tab', { name: 'Trang chủ' }).click();
   await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
 
   // English, and still English after a reload.
