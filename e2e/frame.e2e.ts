@@ -18,7 +18,7 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
 
   // "Bỏ qua" enters as a guest.
   await page.getByText('Bỏ qua').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   const bar = page.getByTestId('tab-bar');
   await bar.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('side-menu').getByText('Đổi ngôn ngữ').waitFor({ timeout: 10000 });
@@ -41,7 +41,7 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
   await page.getByTestId('login-main-button').click();
   await page.getByTestId('account-info').getByText('0871234567').waitFor({ timeout: 10000 });
   await bar.getByRole('tab', { name: 'Trang chủ' }).click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 
   // English, and still English after a reload.
   await bar.getByRole('tab', { name: 'Menu' }).click();
@@ -49,7 +49,7 @@ test('onboarding, a guest in the frame, sign-in from the account tab, language a
   await page.getByTestId('menu-language-en').click();
   await page.getByText('Account Management').waitFor({ timeout: 10000 });
   await page.reload();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Account' }).waitFor({ timeout: 10000 });
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Menu' }).click();
   await page.getByText('Account Management').waitFor({ timeout: 10000 });

@@ -273,7 +273,7 @@ describe('bottom tabs', () => {
   ])('%s is asked to sign in, and cancel keeps the tab', async (_name, group) => {
     await renderApp({ ...OWN, userData: { ...OWN.userData, groupAppCode: group } });
     act(() => probe.auth!.setBoarding(false));
-    await screen.findByTestId('stand-in-CoopHomeMain');
+    await screen.findByTestId('home-dashboard', {}, { timeout: 5000 });
     fireEvent.press(tab('Tài khoản'));
     await screen.findByText(PROMPT);
     fireEvent.press(screen.getByText('Hủy bỏ'));
