@@ -27,9 +27,6 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Onboarding shows beneath the splash while the stored session is read, and asks for its banners.
-const backend = withDemoBackend();
-
 const fakePush: FakePush = jest.requireMock('@/platform/push').push;
 const fakeAnalytics: FakeAnalytics = jest.requireMock('@/platform/analytics').analytics;
 
