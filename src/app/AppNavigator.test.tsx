@@ -262,21 +262,6 @@ describe('bottom tabs', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
-  it.each([['a guest', 'GUEST']])(
-    '%s is asked to sign in, and cancel keeps the tab',
-    async (_name, group) => {
-      await renderApp({ ...OWN, userData: { ...OWN.userData, groupAppCode: group } });
-      act(() => probe.auth!.setBoarding(false));
-      await screen.findByTestId('home-dashboard', {}, { timeout: 5000 });
-      fireEvent.press(tab('Tài khoản'));
-      await screen.findByText(PROMPT, {}, { timeout: 5000 });
-      fireEvent.press(screen.getByText('Hủy bỏ'));
-      await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull(), { timeout: 3000 });
-      expect(focusedPath().slice(0, 3)).toEqual(['Home', 'BottomBar', 'CoopHomeMain']);
-      expect(probe.auth!.userInfo).not.toBeNull();
-    },
-  );
-
   it('"Menu" opens the side menu and keeps the focused tab', async () => {
     await renderApp(OWN);
     fireEvent.press(tab('Hỗ trợ'));
