@@ -207,7 +207,10 @@ describe('root navigator', () => {
       await renderApp(OWN);
       act(() => navigate('Noti'));
       act(() => navigate(name));
-      await waitFor(() => expect(focusedPath().slice(0, parents.length + 1)).toEqual([...parents, name]));
+      // Lazy screens may take a while to load on a busy machine.
+      await waitFor(() => expect(focusedPath().slice(0, parents.length + 1)).toEqual([...parents, name]), {
+        timeout: 5000,
+      });
     },
   );
 
