@@ -79,11 +79,6 @@ export const settings = {
   // The app's store pages, opened by the update dialog.
   STORE_PAGE_ANDROID: text(process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID, 'market://details?id=vn.ruvo.myruvo'),
   STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_STORE_PAGE_IOS, 'itms-apps://apps.apple.com/app/id0000000000'),
-  // The app's write-review page on iOS, opened by the side menu's rating (also on the web).
-  STORE_REVIEW_PAGE_IOS: text(
-    process.env.EXPO_PUBLIC_STORE_REVIEW_PAGE_IOS,
-    'itms-apps://itunes.apple.com/app/id0000000000?mt=8&action=write-review',
-  ),
   // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
   DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
   // Payment. The hash key is shared with the back end; inside an app it is no secret, only a demo value here.
