@@ -1,19 +1,4 @@
-import { test, type E2EContext } from './harness';
-
-async function signIn({ page, demo }: E2EContext, phone: string, landed = true) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await otpSignIn(page, phone);
-  if (landed) await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
-
-async function otpSignIn(page: E2EContext['page'], phone: string) {
-  await page.getByTestId('login-field').fill(phone);
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-}
+import { otpSignIn, signIn, test } from './harness';
 
 test('the account tab: balances, join date, packages, and both histories of a chosen period', async (ctx) => {
   const { page } = ctx;

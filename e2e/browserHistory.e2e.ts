@@ -1,23 +1,12 @@
 import path from 'node:path';
 
-import { test, type E2EContext } from './harness';
+import { signIn, test } from './harness';
 
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
 
-async function signIn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
-
 test('a screen loaded on demand shows the spinner, then itself; Back and Forward stay in the app', async (ctx) => {
   const { page, demo } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, '0871234567');
   // A slow network, so the spinner has time to show while the screen's script arrives.
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
     await new Promise((r) => setTimeout(r, 800));

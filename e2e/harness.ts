@@ -72,6 +72,23 @@ export async function openRoute(page: Page, name: string, params?: object) {
   );
 }
 
+/** Signs `phone` in with the demo one-time code from onboarding; waits for the home unless told not to. */
+export async function signIn({ page, demo }: E2EContext, phone: string, landed = true) {
+  await page.goto(demo.url);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await otpSignIn(page, phone);
+  if (landed) await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
+}
+
+/** The number and code steps of the login screen. */
+export async function otpSignIn(page: Page, phone: string) {
+  await page.getByTestId('login-field').fill(phone);
+  await page.getByTestId('login-main-button').click();
+  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-field').fill('123456');
+  await page.getByTestId('login-main-button').click();
+}
+
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;

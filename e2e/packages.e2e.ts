@@ -1,19 +1,8 @@
-import { test, type E2EContext } from './harness';
-
-async function signIn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
+import { signIn, test } from './harness';
 
 test('the package library: read a package, register an add-on, and meet a short balance', async (ctx) => {
   const { page, demo } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, '0871234567');
   await page.getByText('Menu').click();
   await page.getByTestId('menu-data-center').click();
   await page.getByTestId('buy-data-package').waitFor({ timeout: 10000 });

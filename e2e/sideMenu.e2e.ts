@@ -1,19 +1,8 @@
-import { test, type E2EContext } from './harness';
-
-async function signIn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
+import { signIn, test, type E2EContext } from './harness';
 
 test('the side menu opens the sign-in configuration, switches language and signs out', async (ctx) => {
   const { page } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, '0871234567');
   await page.getByText('Menu').click();
   await page.getByTestId('menu-login-config').click();
   await page.getByTestId('login-config').waitFor({ timeout: 10000 });
@@ -54,7 +43,7 @@ async function openMenuPosition({ page }: E2EContext) {
 test('the side menu opens flush with the left edge from the Menu tab, every time', async (ctx) => {
   const { page } = ctx;
   await page.setViewportSize({ width: 375, height: 812 });
-  await signIn(ctx);
+  await signIn(ctx, '0871234567');
   for (let opening = 1; opening <= 3; opening++) {
     const at = await openMenuPosition(ctx);
     const want = { menu: 0, text: 16, scrollX: 0 };

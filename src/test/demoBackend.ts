@@ -39,7 +39,7 @@ export type TestBackend = {
   /** The requests sent to one path (query string ignored). */
   sentTo: (path: string) => SentRequest[];
   /** The next request(s) to `path` get this reply instead of the real one. */
-  fault: (path: string, spec?: FaultSpec) => Promise<void>;
+  fault: (path: string, reply?: FaultSpec) => Promise<void>;
   /** Drops every fault still queued. */
   clearFaults: () => Promise<void>;
   /** A reply of status 200 with this body, for the codes the data cannot produce. */
@@ -146,8 +146,8 @@ export function withDemoBackend(options: Omit<DemoServerOptions, 'port' | 'host'
     },
     sent,
     sentTo: (path) => sent.filter((r) => r.path.split('?')[0] === path),
-    fault: async (path, spec = {}) => {
-      await post('__demo/faults', { path, times: 1, ...spec });
+    fault: async (path, reply = {}) => {
+      await post('__demo/faults', { path, times: 1, ...reply });
     },
     clearFaults: async () => {
       await control.delete(`${url()}__demo/faults`);
