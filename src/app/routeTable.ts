@@ -24,35 +24,35 @@ export type { RouteEntry } from '@/components/navigation';
 // the calendar and the selection sheet do.
 
 const BOARDING = lazyScreen('Boarding', () => import('@/screens/home/BoardingScreen'));
-const VIDEO_CALL = lazyScreen(APPSCREEN.VIDEO_CALL, () => import('@/screens/sim/VideoCallExample'), {
+const VIDEO_CALL = lazyScreen(APPSCREEN.VIDEO_CALL, () => import('@/screens/sim/simScreens'), {
   component: 'VideoCallExample',
   options: WHITE_HEADER,
 });
 const CHOOSE_REGISTER = lazyScreen(
   APPSCREEN.CHOOSE_REGISTER_OPTION,
-  () => import('@/screens/sim/ChooseRegisterScreen'),
+  () => import('@/screens/sim/simScreens'),
   {
     component: 'ChooseRegisterScreen',
     options: { headerShown: false },
   },
 );
-const KYC = lazyScreen(APPSCREEN.KYC_SCREEN, () => import('@/screens/sim/KYCScreen'), {
+const KYC = lazyScreen(APPSCREEN.KYC_SCREEN, () => import('@/screens/sim/simScreens'), {
   component: 'KYCScreen',
   options: { headerShown: false },
 });
 const WEBVIEW = lazyScreen(APPSCREEN.WEBVIEW, () => import('@/components/webview/WebviewComponent'));
 // Shared by the signed-in and the onboarding routes.
-const NOTI = lazyScreen('Noti', () => import('@/screens/sim/NotiScreen'));
-const NOTI_ERROR = lazyScreen('NotiError', () => import('@/screens/sim/NotiErrorScreen'));
-const REVIEW_INFO = lazyScreen('ReviewInfo', () => import('@/screens/sim/ReviewInfoScreen'));
-const CONFIRM_INFO = lazyScreen('ConfirmInfo', () => import('@/screens/sim/ConfirmInfoScreen'));
+const NOTI = lazyScreen('Noti', () => import('@/screens/sim/simScreens'));
+const NOTI_ERROR = lazyScreen('NotiError', () => import('@/screens/sim/simScreens'));
+const REVIEW_INFO = lazyScreen('ReviewInfo', () => import('@/screens/sim/simScreens'));
+const CONFIRM_INFO = lazyScreen('ConfirmInfo', () => import('@/screens/sim/simScreens'));
 const TAKE_PHOTO = lazyScreen('TakePhoto', () => import('@/screens/sim/TakePhotoScreen'));
-const OPEN_SIM = lazyScreen('OpenSIM', () => import('@/screens/sim/OpenSIMScreen'));
+const OPEN_SIM = lazyScreen('OpenSIM', () => import('@/screens/sim/simScreens'));
 const REGISTRATION_INFO = lazyScreen(
   'RegistrationInfo',
   () => import('@/screens/sim/RegistrationInfoScreen'),
 );
-const SIGNATURE = lazyScreen('Signature', () => import('@/screens/sim/SignatureScreen'));
+const SIGNATURE = lazyScreen('Signature', () => import('@/screens/sim/simScreens'));
 const CONTRACT = lazyScreen('Contract', () => import('@/screens/sim/ContractScreen'));
 const CAMERA = lazyScreen('Camera', () => import('@/screens/sim/CameraScreen'));
 // The tabs come with the app; the drawer around them (and its animation library) on demand.
@@ -70,23 +70,23 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   lazyScreen('ThongTinTaiKhoan', () => import('@/screens/selfcare/ThongTinTaiKhoanScreen')),
   lazyScreen('Notification', () => import('@/screens/home/NotificationScreen')),
   lazyScreen('LichSuTieuDung', () => import('@/screens/selfcare/LichSuTieuDungScreen')),
-  lazyScreen('ChungMinhNhanDan', () => import('@/screens/sim/ChungMinhNhanDanScreen')),
-  lazyScreen('CanCuocCongDan', () => import('@/screens/sim/CanCuocCongDanScreen')),
+  lazyScreen('ChungMinhNhanDan', () => import('@/screens/sim/simScreens')),
+  lazyScreen('CanCuocCongDan', () => import('@/screens/sim/simScreens')),
   lazyScreen('LoginConfig', () => import('@/screens/auth/loginConfig')),
   lazyScreen('FormRequestOtpNonRuvo', () => import('@/screens/auth/linking/FormRequestOtpNonRuvo')),
   lazyScreen('FormRequestOtpRuvo', () => import('@/screens/auth/linking/FormRequestOtpRuvo')),
-  lazyScreen('ConfirmInformation', () => import('@/screens/sim/ConfirmInformationScreen')),
+  lazyScreen('ConfirmInformation', () => import('@/screens/sim/simScreens')),
   lazyScreen('ThanhToan', loadPaymentScreens, { children: WIZARD_ROUTES }),
-  lazyScreen('SignRequest', () => import('@/screens/sim/SignRequestScreen')),
-  lazyScreen('ViewFilePdf', () => import('@/screens/sim/ViewFilePdfScreen')),
-  lazyScreen('SubscriberRegistration', () => import('@/screens/sim/SubscriberRegistrationScreen')),
-  lazyScreen('NotiUpdate', () => import('@/screens/sim/NotiUpdateScreen')),
-  lazyScreen('ContractDetail', () => import('@/screens/sim/ContractDetailScreen')),
+  lazyScreen('SignRequest', () => import('@/screens/sim/simScreens')),
+  lazyScreen('ViewFilePdf', () => import('@/screens/sim/simScreens')),
+  lazyScreen('SubscriberRegistration', () => import('@/screens/sim/simScreens')),
+  lazyScreen('NotiUpdate', () => import('@/screens/sim/simScreens')),
+  lazyScreen('ContractDetail', () => import('@/screens/sim/simScreens')),
   lazyScreen('GameDetail', () => import('@/screens/entertainment/GameDetailScreen')),
   lazyScreen('PlayGame', () => import('@/screens/entertainment/PlayGameScreen')),
-  lazyScreen('NotiUpdateError', () => import('@/screens/sim/NotiUpdateErrorScreen')),
+  lazyScreen('NotiUpdateError', () => import('@/screens/sim/simScreens')),
   lazyScreen('Cinema', () => import('@/screens/entertainment/CinemaScreen')),
-  lazyScreen('CapNhatTTTB', () => import('@/screens/sim/CapNhatTTTBScreen')),
+  lazyScreen('CapNhatTTTB', () => import('@/screens/sim/simScreens')),
   lazyScreen('CoopHome', () => import('@/screens/home/CoopHomeScreen')),
   SIGNATURE,
   lazyScreen('Introduction', () => import('@/screens/loyalty/IntroductionScreen')),

@@ -79,6 +79,8 @@ export const settings = {
   // The app's store pages, opened by the update dialog.
   STORE_PAGE_ANDROID: text(process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID, 'market://details?id=vn.ruvo.myruvo'),
   STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_STORE_PAGE_IOS, 'itms-apps://apps.apple.com/app/id0000000000'),
+  // Signs the ID-number check (16 characters, shared with the back end); apart from the payment key.
+  ID_CHECK_HASH_KEY: text(process.env.EXPO_PUBLIC_ID_CHECK_HASH_KEY, 'DemoIdCheckKey16'),
   // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
   DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
   // Payment. The hash key is shared with the back end; inside an app it is no secret, only a demo value here.
@@ -98,6 +100,8 @@ export const settings = {
   VNPAY_PROVIDER_AGEN_CODE: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_AGEN_CODE, 'RUVO'),
   VNPAY_PROVIDER_SVC_CODE: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_SVC_CODE, 'TOPUP'),
   VNPAY_PROVIDER_CHECKSUM: text(process.env.EXPO_PUBLIC_VNPAY_PROVIDER_CHECKSUM, 'demo-checksum'),
+  // Stand-in identity capture (web build; phones until their capture module): its sample captures.
+  DEMO_KYC_URL: text(process.env.EXPO_PUBLIC_DEMO_KYC_URL, `${defaultBaseUrl}__demo/kyc-captures`),
 } as const;
 
 export type Settings = typeof settings;

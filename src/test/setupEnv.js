@@ -17,3 +17,5 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secretStore: require('@/platform/secureStore/fake').createFakeSecretStore(),
 }));
+// The phone's signature pad draws in a native web view that jest does not have; use the fake.
+jest.mock('@/platform/signature', () => require('@/platform/signature/fake'));

@@ -19,6 +19,7 @@ import { routes as payment } from './payment';
 import { routes as shared } from './shared';
 import { routes as sim } from './sim';
 import { routes as users } from './users';
+import { captureRoutes, routes as subscriberInfo } from './subscriberInfo';
 
 // Each feature adds its module here.
 export const routes: ApiRoute[] = [
@@ -33,6 +34,8 @@ export const routes: ApiRoute[] = [
   ...packages,
   ...history,
   ...sim,
+  ...subscriberInfo,
+  ...captureRoutes,
   ...media,
   ...operatorWeb,
   ...push,

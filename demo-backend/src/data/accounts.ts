@@ -30,6 +30,20 @@ export function sampleAccounts(): Account[] {
       connections: [{ userType: 'RUVO', userName: '0877654321', fullName: 'Trần Thị Bình' }],
     },
     {
+      // An own-network line with a premium number: it may not update its own information.
+      userId: 'U-RUVO-2',
+      userType: 'RUVO',
+      groupAppCode: '087',
+      userName: '0876868686',
+      phone: '0876868686',
+      fullName: 'Đỗ Quang Huy',
+      address: '27 Hai Bà Trưng, Hoàn Kiếm, Hà Nội',
+      birthday: '08/08/1988',
+      sex: 'MALE',
+      mainAccountId: 'MA-1003',
+      connections: [],
+    },
+    {
       userId: 'U-NON-1',
       userType: 'NON_RUVO',
       groupAppCode: 'NON087',

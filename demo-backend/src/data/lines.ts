@@ -114,6 +114,27 @@ export function sampleLines(): Map<string, SubscriberLine> {
         niceNumber: true,
       },
     ],
+    [
+      '0876868686',
+      {
+        profile: {
+          fullname: 'Đỗ Quang Huy',
+          msisdn: '84876868686',
+          idnumber: '001088007788',
+          birthday: '08/08/1988',
+          placedate: '05/01/2022',
+          issueplacename: 'Cục Cảnh sát QLHC về TTXH',
+          address: '27 Hai Bà Trưng, Hoàn Kiếm, Hà Nội',
+          registerdate: '12/12/2023',
+          gender: 'Nam',
+        },
+        coreBalance: 56000,
+        coreBalanceExp: '30/09/2026 11:59:59',
+        tkkm: 0,
+        packages: [],
+        niceNumber: true,
+      },
+    ],
   ]);
 }
 

@@ -28,6 +28,10 @@ export type RequestContext = { deviceId?: string };
 
 export type DemoOptions = {
   otpCode: string;
+  /** The five-digit code the update of subscriber information accepts. */
+  updateOtpCode: string;
+  /** Key of the ID-number check's signature, shared with the app. */
+  idCheckKey: string;
   /** Lifetime of a session token. */
   tokenTtlMs: number;
   /** The key the app signs payment-address requests with. */
@@ -72,6 +76,8 @@ export class DemoState {
   constructor(options: Partial<DemoOptions> = {}) {
     this.options = {
       otpCode: '123456',
+      updateOtpCode: '12345',
+      idCheckKey: 'DemoIdCheckKey16',
       tokenTtlMs: 12 * 60 * 60 * 1000,
       paymentHashKey: process.env.EXPO_PUBLIC_PAYMENT_HASH_KEY || 'RuvoDemoKey1',
       ...options,

@@ -29,4 +29,10 @@ export class LineStore {
     const gone = new Set([held.serviceCode, ...replaces]);
     line.packages = [...line.packages.filter((p) => !gone.has(p.serviceCode)), held];
   }
+
+  /** Replaces fields of a line's registered identity, as an accepted update does. */
+  updateProfile(phone: string, changes: Partial<SubscriberLine['profile']>): void {
+    const line = this.of(phone);
+    if (line) line.profile = { ...line.profile, ...changes };
+  }
 }

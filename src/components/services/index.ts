@@ -1,4 +1,5 @@
 export { DialogBox, type DialogBoxInstance, type DialogBoxProps } from './DialogBox';
+export { showContactSupport, supportChatLink } from './contactSupport';
 export { DisplayPopup, type DisplayPopupProps } from './DisplayPopup';
 export { GlobalHosts } from './GlobalHosts';
 export { Loading, type LoadingProps } from './Loading';

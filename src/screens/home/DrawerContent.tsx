@@ -53,6 +53,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     OwnNetworkGuard(OWN_NETWORK_CLASSES, () => navigate(route), route);
   };
 
+  const openSubscriberInfo = () => {
+    navigation.closeDrawer();
+    OwnNetworkGuard(OWN_NETWORK_CLASSES, () => navigate('ThongTinThueBao'), 'ThongTinThueBao');
+  };
+
   const openLoginConfig = () => {
     navigation.closeDrawer();
     OwnNetworkGuard(NOT_GUEST, () => navigate('LoginConfig'), 'LoginConfig');
@@ -82,6 +87,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         }}
         testID="menu-top-up"
       />
+      <Entry label={t('MobileInfo')} onPress={openSubscriberInfo} testID="menu-mobile-info" />
       <Entry label={t('DataCenter')} onPress={openDataCenter} testID="menu-data-center" />
       <Entry label={t('LoginConfiguration')} onPress={openLoginConfig} testID="menu-login-config" />
       <View style={styles.languages}>

@@ -1,5 +1,12 @@
-import { StandInScreen } from '@/components/layout';
+import React from 'react';
+
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const ConfirmInfo = registerScreen('ConfirmInfo', StandInScreen, WHITE_HEADER);
+import { IdentityReview } from './review/IdentityReview';
+
+/** The registration's review of the read identity data, with its own line count. */
+export function ConfirmInfoScreen() {
+  return <IdentityReview flow="registration" />;
+}
+
+export const ConfirmInfo = registerScreen('ConfirmInfo', ConfirmInfoScreen, WHITE_HEADER);

@@ -1,5 +1,16 @@
-import { StandInScreen } from '@/components/layout';
+import React from 'react';
+
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const ConfirmInformation = registerScreen('ConfirmInformation', StandInScreen, WHITE_HEADER);
+import { IdentityReview } from './review/IdentityReview';
+
+/** The update's review of the read identity data. */
+export function ConfirmInformationScreen() {
+  return <IdentityReview flow="update" />;
+}
+
+export const ConfirmInformation = registerScreen(
+  'ConfirmInformation',
+  ConfirmInformationScreen,
+  WHITE_HEADER,
+);

@@ -1,5 +1,6 @@
-import { StandInScreen } from '@/components/layout';
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const ContractDetail = registerScreen('ContractDetail', StandInScreen, WHITE_HEADER);
+import { ContractViewer } from './contract/ContractViewer';
+
+/** The request form opened from the submission page's thumbnails. */
+export const ContractDetail = registerScreen('ContractDetail', ContractViewer, WHITE_HEADER);

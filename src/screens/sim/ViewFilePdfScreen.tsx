@@ -1,5 +1,8 @@
-import { StandInScreen } from '@/components/layout';
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 
-// Stand-in until the real screen lands; the route name and options are final.
-export const ViewFilePdf = registerScreen('ViewFilePdf', StandInScreen, WHITE_HEADER);
+import { ContractViewer } from './contract/ContractViewer';
+
+/** The request form opened from the signing step's contract link. */
+export const ViewFileAcquy = ContractViewer;
+
+export const ViewFilePdf = registerScreen('ViewFilePdf', ViewFileAcquy, WHITE_HEADER);

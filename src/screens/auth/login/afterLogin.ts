@@ -1,3 +1,4 @@
+import { showContactSupport } from '@/components/services/contactSupport';
 import type { UserInfo } from '@/core/contexts';
 import i18n from '@/core/i18n';
 
@@ -9,7 +10,6 @@ import {
   type AllowedClasses,
 } from '../account';
 import type { PendingVoucherDetail } from '../signInRecords';
-import { showContactSupport } from '@/components/services/contactSupport';
 
 /** What the nice-number check's `refetch` resolves with. */
 type NiceNumberResult = { data?: { data?: { result?: unknown } | null } | null };

@@ -1,0 +1,2 @@
+export { ButtonText, type ButtonTextProps } from './ButtonText';
+export { KycAssets, type DrawingProps } from './KycAssets';
