@@ -175,7 +175,7 @@ export function SubscriberRegistrationScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="close"
-                onTouchEnd={() => setPanelOpen(false)}
+                onPressOut={() => setPanelOpen(false)}
                 style={styles.close}
                 hitSlop={8}
               >

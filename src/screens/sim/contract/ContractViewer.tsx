@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/layout';
@@ -40,8 +40,9 @@ export function ContractViewer() {
             <View style={size} testID={`contract-page-${page}`} />
           )}
         </ZoomableView>
-        <View
-          onTouchEnd={() => setPage((p) => (p === 1 ? 2 : 1))}
+        <Pressable
+          // The page turns as the finger lifts off the button.
+          onPress={() => setPage((p) => (p === 1 ? 2 : 1))}
           accessibilityRole="button"
           style={[
             styles.button,
@@ -54,7 +55,7 @@ export function ContractViewer() {
           testID="contract-page-button"
         >
           <Text style={styles.buttonText}>{page === 1 ? t('NextPage') : t('PreviousPage')}</Text>
-        </View>
+        </Pressable>
       </ScrollView>
     </View>
   );
