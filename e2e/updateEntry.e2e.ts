@@ -8,7 +8,7 @@ async function signIn({ page, demo }: E2EContext, phone: string) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 async function openSubscriberInfo({ page }: E2EContext) {

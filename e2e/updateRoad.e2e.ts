@@ -10,7 +10,7 @@ async function signIn({ page, demo }: E2EContext) {
   await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
   await page.getByTestId('login-field').fill('123456');
   await page.getByTestId('login-main-button').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
 }
 
 /** From the side menu through the capture of the citizen card to the review. */
@@ -72,7 +72,7 @@ test('update road: review, signature, contract pages, the one-time code and the 
   await page.getByTestId('otp-input').fill('12345');
   await page.getByText('Gửi yêu cầu thành công!').waitFor({ timeout: 15000 });
   await page.getByText('Về trang chủ').click();
-  await page.getByTestId('stand-in-CoopHomeMain').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   await page.getByText('Menu').click();
   await page.getByTestId('menu-mobile-info').click();
   await page
