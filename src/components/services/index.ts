@@ -7,4 +7,3 @@ export { LoadingOverlay, hideLoadingBeforeXTime, type LoadingOverlayProps } from
 export { ModalSelection } from './ModalSelection';
 export { PopContent } from './PopContent';
 export { ToastMessage } from './ToastMessage';
-export { showContactSupport, supportChatLink } from './contactSupport';
