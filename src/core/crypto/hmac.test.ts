@@ -9,12 +9,12 @@ describe('hmacSha256Hex', () => {
     ['0123456789abcdef', '0012345678908712345678'],
     ['khóa-ký', 'Việt Nam ✓'],
     ['k', ''],
-  ])('matches Node crypto for key %j over %j', (key, message) => {
-    expect(hmacSha256Hex(key, message)).toBe(createHmac('sha256', key).update(message).digest('hex'));
+  ])('matches Node crypto for key %j over %j', async (key, message) => {
+    await expect(hmacSha256Hex(key, message)).resolves.toBe(createHmac('sha256', key).update(message).digest('hex'));
   });
 
-  it('gives lower-case hex of 64 characters', () => {
-    expect(hmacSha256Hex('Jefe', 'what do ya want for nothing?')).toBe(
+  it('gives lower-case hex of 64 characters', async () => {
+    await expect(hmacSha256Hex('Jefe', 'what do ya want for nothing?')).resolves.toBe(
       '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
     );
   });

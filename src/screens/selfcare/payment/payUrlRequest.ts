@@ -22,13 +22,12 @@ export function secureHashText(order: PaymentState): string {
   return `${order.email ?? ''}${phone}${order.service ?? ''}`;
 }
 
-export function secureHash(order: PaymentState, key: string = settings.PAYMENT_HASH_KEY): string {
+export function secureHash(order: PaymentState, key: string = settings.PAYMENT_HASH_KEY): Promise<string> {
   return hmacSha256Hex(key, secureHashText(order));
 }
 
 /** Built off the render: signing can be slow on older phones. */
 export async function buildPayUrlRequest(order: PaymentState): Promise<PayUrlRequest> {
-  await Promise.resolve();
   const common = {
     amount: order.price,
     phone: order.phoneRecharge,
@@ -39,7 +38,7 @@ export async function buildPayUrlRequest(order: PaymentState): Promise<PayUrlReq
       type: 'NT',
       returnUrl: settings.VNPAY_RETURN_URL,
       providerCode: order.providerCode,
-      secureHash: secureHash(order),
+      secureHash: await secureHash(order),
     };
   }
   return {
@@ -50,6 +49,6 @@ export async function buildPayUrlRequest(order: PaymentState): Promise<PayUrlReq
     operator: order.vendorCode,
     quantity: order.quantity,
     email: order.email,
-    secureHash: secureHash(order),
+    secureHash: await secureHash(order),
   };
 }
