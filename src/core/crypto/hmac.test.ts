@@ -10,7 +10,9 @@ describe('hmacSha256Hex', () => {
     ['khóa-ký', 'Việt Nam ✓'],
     ['k', ''],
   ])('matches Node crypto for key %j over %j', async (key, message) => {
-    await expect(hmacSha256Hex(key, message)).resolves.toBe(createHmac('sha256', key).update(message).digest('hex'));
+    await expect(hmacSha256Hex(key, message)).resolves.toBe(
+      createHmac('sha256', key).update(message).digest('hex'),
+    );
   });
 
   it('gives lower-case hex of 64 characters', async () => {
