@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { SCANNED_SERIAL, test, type E2EContext } from './harness';
+import { SCANNED_SERIAL, signIn, test, type E2EContext } from './harness';
 
 const NEW_SIM = '0879000001';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
@@ -36,7 +36,7 @@ test('signed out: onboarding opens the registration, the camera scans the serial
   );
   await serialField.waitFor();
   await page.getByTestId('registration-continue').click();
-  await page.getByTestId('stand-in-CHOOSE_REGISTER_OPTION').waitFor({ timeout: 10000 });
+  await page.getByTestId('register-paper-choice').waitFor({ timeout: 10000 });
   // The barcode engine comes from the app's own origin.
   if (elsewhere.length) throw new Error(`Requests left the app's origin: ${elsewhere.join(', ')}`);
 });
@@ -54,19 +54,12 @@ test('signed out: a typed serial of another SIM is refused with its message', as
 });
 
 test('signed in: the grid SIM activation checks a typed serial and opens the paper choice', async (ctx) => {
-  const { page, demo } = ctx;
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+  const { page } = ctx;
+  await signIn(ctx, '0871234567');
   await page.getByTestId('shortcut-active-sim').click();
   await page.getByTestId('registration-phone').waitFor({ timeout: 10000 });
   await page.getByTestId('registration-phone').fill('0879000002');
   await page.getByTestId('registration-serial').fill('08790000022');
   await page.getByTestId('registration-continue').click();
-  await page.getByTestId('stand-in-CHOOSE_REGISTER_OPTION').waitFor({ timeout: 10000 });
+  await page.getByTestId('register-paper-choice').waitFor({ timeout: 10000 });
 });
