@@ -51,6 +51,7 @@ test('another network is asked to sign in for the account information, and lands
   const { page } = ctx;
   await signIn(ctx, '0912345678');
   await page.getByText('Menu').click();
+  await page.getByTestId('menu-account').click();
   await page.getByTestId('menu-acc-info').click();
   await page.getByText('Bạn vui lòng đăng nhập số thuê bao Ruvo để tiếp tục').waitFor({ timeout: 10000 });
   await page.getByText('Đăng nhập', { exact: true }).last().click();

@@ -30,7 +30,7 @@ test('the web page screen runs its page script on an own-origin page and closes 
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: SHOP_PAGE }),
   );
   await page.goto(demo.url);
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 20000 });
 
   await openWebPage(page, `${demo.url}/shop/sim-so.html`);
   await page.getByTestId('webview-spinner').waitFor({ timeout: 5000 });
@@ -48,7 +48,7 @@ test('the web page screen runs its page script on an own-origin page and closes 
 
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await page.getByTestId('webview-page').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 5000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 5000 });
 });
 
 test('the web page screen shows another origin without touching its page', async ({ page, demo }) => {
@@ -59,7 +59,7 @@ test('the web page screen shows another origin without touching its page', async
     }),
   );
   await page.goto(demo.url);
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 20000 });
 
   await openWebPage(page, 'http://shop.other.test/gio-hang');
   await page.frameLocator('iframe').getByText('Cửa hàng').waitFor({ timeout: 5000 });
@@ -72,7 +72,7 @@ test('the web page screen shows another origin without touching its page', async
 
 test('the selection sheet searches without marks and hands back the chosen item', async ({ page, demo }) => {
   await page.goto(demo.url);
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 20000 });
   await exposeModule(page, '__events', ['AppEvents']);
   await page.evaluate(() => {
     const w = window as unknown as {

@@ -147,7 +147,7 @@ test(
   async (ctx) => {
     const { page } = ctx;
     await signIn(ctx);
-    await page.getByText('Quản lý tài khoản').waitFor({ timeout: 15000 });
+    await page.getByTestId('tour-title').filter({ hasText: 'Quản lý tài khoản' }).waitFor({ timeout: 15000 });
     for (const title of [
       'Kho tiện ích Ruvo',
       'Đổi điểm Zoflo',
@@ -155,7 +155,7 @@ test(
       'Thiên đường Phim miễn phí',
     ]) {
       await page.getByText('Ok tôi hiểu rồi').click();
-      await page.getByText(title).waitFor({ timeout: 10000 });
+      await page.getByTestId('tour-title').filter({ hasText: title }).waitFor({ timeout: 10000 });
     }
     await page.screenshot({ path: shot('home-tour-last') });
     await page.getByText('Vào app thôi').click();

@@ -46,7 +46,7 @@ async function until<T>(
 test('with nothing stored the app opens on onboarding, and its action leads to Login', async (ctx) => {
   const { page } = ctx;
   await openWith(ctx);
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 10000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('start-onboarding') });
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
@@ -59,12 +59,14 @@ test('with a stored own-network record the app opens on Home, whose menu tabs wo
   await openWith(ctx, { ...OWN_RECORD, token: { accessToken } });
   await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   await page.screenshot({ path: shot('start-home') });
-  if (await page.getByTestId('stand-in-Boarding').count()) throw new Error('onboarding is still mounted');
+  if (await page.getByTestId('boarding').count()) throw new Error('onboarding is still mounted');
 
-  // The menu tabs act instead of switching: the account screen by route name, the side menu.
-  await page.getByText('Tài khoản', { exact: true }).click();
+  // The menu tabs act instead of switching: the account tab after the guard, the side menu.
+  const bar = page.getByTestId('tab-bar');
+  await bar.getByRole('tab', { name: 'Tài khoản' }).click();
   await page.getByTestId('account-info').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'back' }).click();
+  await bar.getByRole('tab', { name: 'Trang chủ' }).click();
+  await page.getByTestId('account-info').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByText('Menu').click();
   await page.getByTestId('side-menu').waitFor({ state: 'visible', timeout: 10000 });
 });
@@ -95,7 +97,7 @@ test('a push sent by the demo back end to the user topic reaches the device', as
 test('screen views reach the demo back end analytics record', async (ctx) => {
   const { page, demo } = ctx;
   await openWith(ctx);
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 10000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   const events = await until(

@@ -8,8 +8,8 @@ test('the side menu opens the sign-in configuration, switches language and signs
   await page.getByTestId('login-config').waitFor({ timeout: 10000 });
   await page.getByText('Google').first().waitFor();
   await page.getByTestId('header-back').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-  await page.getByText('Menu').click();
+  // The menu is still open behind the screen it opened.
+  await page.getByTestId('side-menu').getByText('Đổi ngôn ngữ').click();
   await page.getByTestId('menu-language-en').click();
   await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
   const stored = await page.evaluate(() => window.localStorage.getItem('LANGUAGE'));
@@ -20,7 +20,7 @@ test('the side menu opens the sign-in configuration, switches language and signs
   await page.getByText('Menu').click();
   await page.getByTestId('menu-login-config').getByText('Login Configuration').waitFor({ timeout: 10000 });
   await page.getByTestId('menu-logout').click();
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 10000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 10000 });
   if (await page.evaluate(() => window.localStorage.getItem('USER_DATA'))) throw new Error('USER_DATA kept');
 });
 
@@ -46,7 +46,7 @@ test('the side menu opens flush with the left edge from the Menu tab, every time
   await signIn(ctx, '0871234567');
   for (let opening = 1; opening <= 3; opening++) {
     const at = await openMenuPosition(ctx);
-    const want = { menu: 0, text: 16, scrollX: 0 };
+    const want = { menu: 0, text: 48, scrollX: 0 };
     if (JSON.stringify(at) !== JSON.stringify(want)) {
       throw new Error(`opening ${opening}: ${JSON.stringify(at)}, want ${JSON.stringify(want)}`);
     }

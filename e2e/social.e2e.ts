@@ -8,7 +8,7 @@ const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png
 
 async function openLogin({ page, demo }: E2EContext) {
   await page.goto(demo.url);
-  await page.getByTestId('stand-in-Boarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('boarding').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('login-google').waitFor({ timeout: 10000 });
 }

@@ -13,6 +13,7 @@ async function signIn({ page, demo }: E2EContext, phone: string) {
 
 async function openSubscriberInfo({ page }: E2EContext) {
   await page.getByText('Menu').click();
+  await page.getByTestId('menu-account').click();
   await page.getByTestId('menu-mobile-info').click();
   await page.getByTestId('subscriber-info').waitFor({ timeout: 10000 });
 }

@@ -18,6 +18,7 @@ async function toReview(ctx: E2EContext) {
   const { page } = ctx;
   await signIn(ctx);
   await page.getByText('Menu').click();
+  await page.getByTestId('menu-account').click();
   await page.getByTestId('menu-mobile-info').click();
   await page.getByTestId('subscriber-info-fullname').getByText('Nguyễn Văn An').waitFor({ timeout: 10000 });
   await page.getByText('Cập nhật', { exact: true }).click();
@@ -74,6 +75,7 @@ test('update road: review, signature, contract pages, the one-time code and the 
   await page.getByText('Về trang chủ').click();
   await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
   await page.getByText('Menu').click();
+  await page.getByTestId('menu-account').click();
   await page.getByTestId('menu-mobile-info').click();
   await page
     .getByTestId('subscriber-info-address')

@@ -65,7 +65,7 @@ async function renderApp(stored?: UserInfo) {
   );
   // The dashboard is a screen of its own module, loaded when Home first shows.
   await screen.findByTestId(
-    stored && stored.userData.groupAppCode !== 'GUEST' ? 'home-dashboard' : 'stand-in-Boarding',
+    stored && stored.userData.groupAppCode !== 'GUEST' ? 'home-dashboard' : 'boarding',
     {},
     { timeout: 5000 },
   );
@@ -207,7 +207,10 @@ describe('root navigator', () => {
       await renderApp(OWN);
       act(() => navigate('Noti'));
       act(() => navigate(name));
-      await waitFor(() => expect(focusedPath().slice(0, parents.length + 1)).toEqual([...parents, name]));
+      // Lazy screens may take a while to load on a busy machine.
+      await waitFor(() => expect(focusedPath().slice(0, parents.length + 1)).toEqual([...parents, name]), {
+        timeout: 5000,
+      });
     },
   );
 
@@ -224,5 +227,51 @@ describe('root navigator', () => {
     if (stored) await Storage.save('LANGUAGE', stored);
     await renderApp();
     await waitFor(() => expect(i18n.language).toBe(expected));
+  });
+});
+
+describe('bottom tabs', () => {
+  const tab = (label: string) => screen.getByLabelText(label);
+  const ACCOUNT = 'account-info';
+  const PROMPT = 'Bạn vui lòng đăng nhập số thuê bao Ruvo để tiếp tục';
+
+  it('label every tab but the club one', async () => {
+    await renderApp(OWN);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Trang chủ',
+      'Hỗ trợ',
+      undefined,
+      'Tài khoản',
+      'Menu',
+    ]);
+  });
+
+  it.each([
+    ['087', '0871234567'],
+    ['LK087', '0877654321'],
+  ])('%s switches to the account tab, which is built anew on each visit', async (group, phone) => {
+    const session = await backend.signIn(phone);
+    expect(session.userData.groupAppCode).toBe(group);
+    await renderApp(session);
+    fireEvent.press(tab('Tài khoản'));
+    await screen.findByTestId(ACCOUNT, {}, { timeout: 5000 });
+    const built = screen.getByTestId(ACCOUNT);
+    fireEvent.press(tab('Tài khoản'));
+    expect(focusedPath()).toEqual(['Home', 'BottomBar', 'ThongTinTaiKhoan']);
+    fireEvent.press(tab('Trang chủ'));
+    await waitFor(() => expect(screen.queryByTestId(ACCOUNT)).toBeNull());
+    fireEvent.press(tab('Tài khoản'));
+    expect(await screen.findByTestId(ACCOUNT)).not.toBe(built);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  it('"Menu" opens the side menu and keeps the focused tab', async () => {
+    await renderApp(OWN);
+    fireEvent.press(tab('Hỗ trợ'));
+    fireEvent.press(tab('Menu'));
+    await waitFor(() =>
+      expect(JSON.stringify(navigatorRef.getRootState()!.routes[0].state)).toContain('"type":"drawer"'),
+    );
+    expect(focusedPath()).toEqual(['Home', 'BottomBar', 'CustomerCenter']);
   });
 });

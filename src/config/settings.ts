@@ -81,6 +81,11 @@ export const settings = {
   STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_STORE_PAGE_IOS, 'itms-apps://apps.apple.com/app/id0000000000'),
   // Signs the ID-number check (16 characters, shared with the back end); apart from the payment key.
   ID_CHECK_HASH_KEY: text(process.env.EXPO_PUBLIC_ID_CHECK_HASH_KEY, 'DemoIdCheckKey16'),
+  // The app's write-review page on iOS, opened by the side menu's rating (also on the web).
+  STORE_REVIEW_PAGE_IOS: text(
+    process.env.EXPO_PUBLIC_STORE_REVIEW_PAGE_IOS,
+    'itms-apps://itunes.apple.com/app/id0000000000?mt=8&action=write-review',
+  ),
   // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
   DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
   // Payment. The hash key is shared with the back end; inside an app it is no secret, only a demo value here.

@@ -61,6 +61,9 @@ export const SAMPLE_BANNERS: Record<string, DemoBanner[]> = {
       '<b>Ruvo Club</b> rewards',
       'Tích điểm đổi quà',
       'Collect points, get gifts',
+      4,
+      // One slide leads nowhere when tapped.
+      '',
     ),
   ],
   'DASHBOARD_TOP:45': [
