@@ -38,7 +38,12 @@ const TOOLTIP_AREA = {
   left: 0,
   right: 0,
   maxWidth: undefined,
+  // The close control sits outside the tooltip's box.
+  overflow: 'visible' as const,
 };
+
+// The tour's steps carry no number badge.
+const NoStepNumber = () => null;
 
 /** The home tour's overlay: touches outside the highlight are blocked. */
 export function TourProvider({ children }: { children: ReactNode }) {
@@ -52,6 +57,7 @@ export function TourProvider({ children }: { children: ReactNode }) {
       // The tooltip draws on a transparent full-width area of its own.
       tooltipStyle={TOOLTIP_AREA}
       arrowColor="transparent"
+      stepNumberComponent={NoStepNumber}
     >
       {children}
     </CopilotProvider>

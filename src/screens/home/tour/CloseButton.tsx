@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseIcon } from '@/components/ui';
+import { KycAssets } from '@/components/kyc';
 
 import { endTour } from './tourEnd';
 import type { TourStepProps } from './tourTypes';
@@ -34,7 +34,7 @@ export function CloseButton({ handleStop }: TourStepProps) {
           { top: TOP - origin.y, right: RIGHT - (windowWidth - origin.x - origin.width) },
         ]}
       >
-        <CloseIcon size={5} color="white" />
+        <KycAssets.Icon.CloseIconWhite width={20} height={20} />
       </Pressable>
     </View>
   );

@@ -1,23 +1,36 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ChevronLeftIcon, HStack, Pressable, Text, VStack } from '@/components/ui';
+import { ButtonText, KycAssets } from '@/components/kyc';
+import { HStack, Text, VStack } from '@/components/ui';
 
 import { HomeScrollViewManage } from './HomeScrollViewManage';
 import { endTour, STEP_DELAY_MS } from './tourEnd';
 import type { TourStepProps } from './tourTypes';
 
-type StepView = { title: string; lines: string[]; block: ViewStyle };
+type Arrow = 'Arrow1' | 'Arrow2' | 'Arrow3' | 'Arrow4' | 'Arrow5';
+type StepView = {
+  title: string;
+  lines: string[];
+  arrow: Arrow;
+  /** Where the arrow stands against the texts. */
+  arrowAt: 'above' | 'right' | 'below';
+  block: ViewStyle;
+};
 
 const STEPS: Record<number, StepView> = {
   1: {
     title: 'Quản lý tài khoản',
     lines: ['Chỉ một chạm để quản lý toàn bộ tài khoản của bạn'],
+    arrow: 'Arrow1',
+    arrowAt: 'above',
     block: { marginLeft: 50 },
   },
   2: {
     title: 'Kho tiện ích Ruvo',
     lines: ['Các tính năng bạn cần: Nạp thẻ,', 'mua SIM, vé số Vietlott,...', 'đều có thể tìm thấy tại đây'],
+    arrow: 'Arrow2',
+    arrowAt: 'right',
     block: { marginTop: 100 },
   },
   3: {
@@ -27,23 +40,29 @@ const STEPS: Record<number, StepView> = {
       'Tích điểm đổi quà từ 100++ thương hiệu siêu HOT.',
       'Tặng quà cho bạn bè, người thân siêu đơn giản.',
     ],
+    arrow: 'Arrow3',
+    arrowAt: 'above',
     block: { marginLeft: 20 },
   },
   4: {
     title: 'Kho Game ly kỳ',
     lines: ['Chơi Game Max sướng quên ngày mai, high tới bến'],
+    arrow: 'Arrow4',
+    arrowAt: 'above',
     block: { marginLeft: 50 },
   },
   5: {
     title: 'Thiên đường Phim miễn phí',
     lines: ['Đắm chìm trong các thước phim bánh cuốn lại còn miễn phí.'],
+    arrow: 'Arrow5',
+    arrowAt: 'below',
     block: { marginRight: 40, marginTop: 180, alignSelf: 'flex-end' },
   },
 };
 
 function Texts({ step }: { step: StepView }) {
   return (
-    <VStack>
+    <VStack flexShrink={1}>
       <Text bold color="white" fontSize={20} mb="10px" testID="tour-title">
         {step.title}
       </Text>
@@ -56,41 +75,36 @@ function Texts({ step }: { step: StepView }) {
   );
 }
 
-function StepBody({ order }: { order: number }) {
-  const step = STEPS[order];
-  if (!step) return null;
-  return (
-    <VStack style={[step.block, order === 1 ? styles.belowArrow : null]}>
-      <Texts step={step} />
-    </VStack>
+function StepBody({ step }: { step: StepView }) {
+  const Picture = KycAssets.Icon[step.arrow];
+  const picture = (
+    <Picture width={step.arrowAt === 'right' ? 70 : 60} height={60} testID={`tour-${step.arrow}`} />
   );
-}
-
-type TourButtonProps = { title: string; onPress: () => void; light?: boolean; testID: string };
-
-/** A rounded text button of the tooltip. */
-function TourButton({ title, onPress, light, testID }: TourButtonProps) {
+  if (step.arrowAt === 'right') {
+    return (
+      <HStack style={step.block} alignItems="center" px={4}>
+        <Texts step={step} />
+        {picture}
+      </HStack>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      _pressed={{ opacity: 0.8 }}
-      style={light ? styles.okButton : styles.backButton}
-    >
-      <Text bold fontSize={14} style={light ? styles.okText : styles.backText}>
-        {title}
-      </Text>
-    </Pressable>
+    <VStack style={step.block}>
+      {step.arrowAt === 'above' ? picture : null}
+      <VStack style={step.arrowAt === 'above' ? styles.belowArrow : null}>
+        <Texts step={step} />
+      </VStack>
+      {step.arrowAt === 'below' ? picture : null}
+    </VStack>
   );
 }
 
 /** The tour's tooltip: the step's texts and arrow, then its buttons. */
 export function TooltipComponent(props: TourStepProps) {
-  const order = props.currentStep?.order ?? 0;
+  const step = STEPS[props.currentStep?.order ?? 0];
   return (
     <View style={styles.area} testID="tour-tooltip">
-      <StepBody order={order} />
+      {step ? <StepBody step={step} /> : null}
       <ToolTipAction {...props} />
     </View>
   );
@@ -143,17 +157,24 @@ export function ToolTipAction({
       style={styles.actions}
     >
       {isFirstStep ? null : (
-        <HStack alignItems="center">
-          <ChevronLeftIcon size={5} color="white" />
-          <TourButton title="Quay lại" onPress={back} testID="tour-back" />
+        <HStack alignItems="center" testID="tour-back">
+          <KycAssets.Icon.ArrowLeftWhite width={20} height={20} />
+          <ButtonText
+            title="Quay lại"
+            onPress={back}
+            containerStyle={styles.backButton}
+            textStyle={styles.buttonText}
+          />
         </HStack>
       )}
-      <TourButton
-        title={isLastStep ? 'Vào app thôi' : 'Ok tôi hiểu rồi'}
-        onPress={next}
-        light
-        testID="tour-next"
-      />
+      <View testID="tour-next">
+        <ButtonText
+          title={isLastStep ? 'Vào app thôi' : 'Ok tôi hiểu rồi'}
+          onPress={next}
+          containerStyle={styles.okButton}
+          textStyle={[styles.buttonText, styles.okText]}
+        />
+      </View>
     </HStack>
   );
 }
@@ -162,8 +183,8 @@ const styles = StyleSheet.create({
   area: { width: '100%', backgroundColor: 'transparent' },
   belowArrow: { marginTop: 30 },
   actions: { zIndex: 10 },
-  backButton: { backgroundColor: 'transparent', borderRadius: 25, paddingHorizontal: 14, paddingVertical: 8 },
-  backText: { color: 'white' },
-  okButton: { backgroundColor: 'white', borderRadius: 25, paddingHorizontal: 18, paddingVertical: 8 },
+  backButton: { backgroundColor: 'transparent', paddingHorizontal: 6, paddingVertical: 8 },
+  okButton: { backgroundColor: 'white', paddingHorizontal: 18, paddingVertical: 8 },
+  buttonText: { fontSize: 14, width: undefined },
   okText: { color: '#3C3C3C' },
 });

@@ -59,6 +59,11 @@ describe('tour buttons', () => {
     expect(props.handleNext).toHaveBeenCalledTimes(1);
   });
 
+  it.each([1, 2, 3, 4, 5])('draws the arrow picture of step %i', (order) => {
+    render(<TooltipComponent {...step(order)} />);
+    expect(screen.getByTestId(`tour-Arrow${order}`)).toBeTruthy();
+  });
+
   it("starts a guest's tour at step 2 without a way back", () => {
     render(<TooltipComponent {...step(2, { isFirstStep: true })} />);
     expect(screen.getByText('Kho tiện ích Ruvo')).toBeTruthy();
