@@ -4,7 +4,7 @@ import React from 'react';
 import { navigate } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
 import { resetFakeKyc, setFakeKyc } from '@/platform/kyc/fake';
-import { renderWithProviders } from '@/test';
+import { renderWithProviders, withDemoBackend } from '@/test';
 
 import { TakePhotoScreen } from './TakePhotoScreen';
 
@@ -41,6 +41,9 @@ function reading(change: Record<string, unknown> = {}) {
   };
 }
 
+const backend = withDemoBackend();
+const ID_CHECK = 'integration-api/ruvo/check-id-number';
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(DialogBoxService, 'alert').mockImplementation(() => undefined);
@@ -51,13 +54,14 @@ afterEach(() => alert.mockRestore());
 
 async function captureAndSend(outcome: Parameters<typeof setFakeKyc>[0]) {
   setFakeKyc(outcome);
-  await renderWithProviders(<TakePhotoScreen />, {
+  const rendered = await renderWithProviders(<TakePhotoScreen />, {
     route: {
       name: 'TakePhoto',
       params: { header: 'H', currentSerial: '08790000011', phoneNumber: '0879000001' },
     },
   });
   fireEvent.press(screen.getByTestId('paper-CCCD'));
+  return rendered;
 }
 
 it('hands a good reading on to the review with the route params', async () => {
@@ -74,6 +78,18 @@ it('hands a good reading on to the review with the route params', async () => {
     }),
   );
   expect(alert).not.toHaveBeenCalled();
+});
+
+it('counts the lines on the read ID number and refuses a full paper before any other finding', async () => {
+  // The module also warns: the line count comes first.
+  const { queryClient } = await captureAndSend({
+    result: reading({ id: '079090001234', warning_msg: ['Ảnh mờ'] }),
+  });
+  await waitFor(() => expect(queryClient.getQueryData(['get_check_20subscriber'])).toBeTruthy());
+  expect(backend.sentTo(ID_CHECK)[0]?.body).toMatchObject({ idNumber: '079090001234', msisdn: '' });
+  fireEvent.press(screen.getByTestId('send-photos'));
+  expect(alert).toHaveBeenCalledWith(expect.stringContaining('vượt quá số lượng TB cho phép'));
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 it.each([

@@ -1,15 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { Header } from '@/components/layout/Header';
-import { Box, Button, HStack, Image, Pressable, ScrollView, Text } from '@/components/ui';
+import { Box, Button, Image, ScrollView, Text } from '@/components/ui';
 import { navigate, registerScreen, WHITE_HEADER } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
 import { Colors } from '@/core/theme';
 import { kyc, type KycResult } from '@/platform/kyc';
 
+import { ButtonIcon } from './components/ButtonIcon';
+import { useCheck20Subscriber } from './hooks';
 import { judgeCapture, type PaperType } from './takePhoto/captureChecks';
 
 type Params = { header?: string; currentSerial?: string; phoneNumber?: string };
@@ -38,6 +40,13 @@ function readRecord(result: KycResult | null): Record<string, unknown> | null {
   }
 }
 
+/** The ID number the capture read, if any. */
+function idOf(record: Record<string, unknown> | null): string {
+  if (!record) return '';
+  const id = JSON.parse(String(record.info))?.object?.id;
+  return id ? String(id) : '';
+}
+
 export function TakePhotoScreen() {
   const { t, i18n } = useTranslation();
   const { params = {} } = useRoute<RouteProp<{ TakePhoto: Params }, 'TakePhoto'>>();
@@ -46,6 +55,14 @@ export function TakePhotoScreen() {
   const say = t as unknown as (key: string, options: { ns: string }) => string;
   const [capture, setCapture] = useState<{ result: KycResult; paper: PaperType } | null>(null);
   const record = readRecord(capture?.result ?? null);
+  const readId = idOf(record);
+
+  // The line count held by the shared ID-number query is what Send reads, even before this reply.
+  const check = useCheck20Subscriber({ idNumber: readId, msisdn: '' });
+  const { refetch } = check;
+  useEffect(() => {
+    if (readId) void refetch({ cancelRefetch: true });
+  }, [capture, readId, refetch]);
 
   const start = (paper: PaperType) =>
     kyc(
@@ -61,7 +78,7 @@ export function TakePhotoScreen() {
       capture?.result ?? null,
       capture?.paper ?? null,
       platform,
-      undefined,
+      check.data?.result,
       params,
     );
     if (verdict.kind === 'alert') DialogBoxService.alert(say(verdict.key, { ns: verdict.ns }));
@@ -78,19 +95,12 @@ export function TakePhotoScreen() {
             {t('SelectDocumentRequire', { ns: 'Common' })}
           </Text>
           {PAPERS.map(({ paper, label }) => (
-            <Pressable key={paper} testID={`paper-${paper}`} onPress={() => start(paper)}>
-              <HStack
-                borderWidth={1}
-                borderColor="#E0E0E0"
-                rounded="8px"
-                p="12px"
-                mb="8px"
-                alignItems="center"
-              >
-                <Text flex={1}>{say(label, { ns: 'SupportPage' })}</Text>
-                <Text>›</Text>
-              </HStack>
-            </Pressable>
+            <ButtonIcon
+              key={paper}
+              testID={`paper-${paper}`}
+              text={say(label, { ns: 'SupportPage' })}
+              onPress={() => start(paper)}
+            />
           ))}
         </Box>
         {record ? (

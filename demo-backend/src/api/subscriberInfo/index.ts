@@ -98,7 +98,8 @@ export const routes = [
     path: 'integration-api/ruvo/check-id-number',
     // The registration runs before anyone signs in.
     auth: 'optional',
-    body: z.object({ idNumber: text(20), msisdn: required(20), checkSum: required(128) }),
+    // The older capture screen asks without a number.
+    body: z.object({ idNumber: text(20), msisdn: text(20), checkSum: required(128) }),
     handler: (req, state) => {
       const { idNumber, msisdn, checkSum } = req.body;
       const expected = createHmac('sha256', state.options.idCheckKey)

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { ChevronRightIcon, Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
-export type ButtonIconProps = { text: string; onPress: () => void };
+export type ButtonIconProps = { text: string; onPress: () => void; testID?: string };
 
 function PaperDrawing() {
   return (
@@ -23,9 +23,9 @@ function PaperDrawing() {
 }
 
 /** A paper row: a drawing and the paper's name, a chevron at the right end. */
-export function ButtonIcon({ text, onPress }: ButtonIconProps) {
+export function ButtonIcon({ text, onPress, testID }: ButtonIconProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <PaperDrawing />
       <Text style={styles.text}>{text}</Text>
       <ChevronRightIcon size="sm" color="#6b6b6b" />
