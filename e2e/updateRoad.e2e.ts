@@ -74,6 +74,12 @@ test('update road: review, signature, contract pages, the one-time code and the 
   await page.getByText('Gửi yêu cầu thành công!').waitFor({ timeout: 15000 });
   await page.getByText('Về trang chủ').click();
   await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
+  // The home reloads the profile once after the update and keeps it in the stored session.
+  await page.waitForFunction(
+    (want) => (window.localStorage.getItem('USER_DATA') ?? '').includes(want),
+    '99 Đường Mới, Quận 3, TP. Hồ Chí Minh',
+    { timeout: 10000 },
+  );
   await page.getByText('Menu').click();
   await page.getByTestId('menu-account').click();
   await page.getByTestId('menu-mobile-info').click();
