@@ -127,7 +127,7 @@ test('the signed-in frame has the app tab bar, which switches tabs and slides aw
   await bar.waitFor({ timeout: 5000 });
 
   await bar.getByRole('tab', { name: 'Hỗ trợ' }).click();
-  await page.getByTestId('stand-in-CustomerCenter').waitFor({ timeout: 5000 });
+  await page.getByTestId('main-center').waitFor({ timeout: 10000 });
   await page.screenshot({ path: path.resolve(__dirname, 'artifacts', 'tab-bar.png') });
 
   await exposeModule(page, '__navigation', ['navigatorRef', 'tabBarRef']);

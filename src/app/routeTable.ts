@@ -4,6 +4,7 @@ import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
 import { preloadDashboard } from '@/screens/home/CoopHomeMain';
 import { HOME_DRAWER_ROUTES } from '@/screens/home/homeRoutes';
+import { CUSTOMER_CENTER_ROUTES } from '@/screens/home/customerCenter/routes';
 import { loadPaymentScreens, WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
 
 import { Splash } from './Splash';
@@ -102,7 +103,9 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
       options: {},
     },
   ),
-  lazyScreen('CustomerCenter', () => import('@/screens/home/CustomerCenterScreen')),
+  lazyScreen('CustomerCenter', () => import('@/screens/home/CustomerCenterScreen'), {
+    children: CUSTOMER_CENTER_ROUTES,
+  }),
   CONTRACT,
   NOTI,
   NOTI_ERROR,

@@ -86,6 +86,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_STORE_REVIEW_PAGE_IOS,
     'itms-apps://itunes.apple.com/app/id0000000000?mt=8&action=write-review',
   ),
+  // The care chat's pages (no trailing slash) and the chat service's domain and domain id for this app.
+  CHAT_BASE_API: text(process.env.EXPO_PUBLIC_CHAT_BASE_API, `${defaultBaseUrl}platform/chat`).replace(/\/+$/, ''),
+  CHAT_DOMAIN: text(process.env.EXPO_PUBLIC_CHAT_DOMAIN, 'myruvo.example'),
+  CHAT_DOMAINID: text(process.env.EXPO_PUBLIC_CHAT_DOMAINID, '1'),
+  // A map search up to its query value; the agency's address follows it.
+  MAP_SEARCH_URL: text(
+    process.env.EXPO_PUBLIC_MAP_SEARCH_URL,
+    `${defaultBaseUrl}platform/maps/search?api=1&query=`,
+  ),
   // The demo identity picker of the stand-in sign-in kits (web build; phones until their native kits).
   DEMO_CONSENT_URL: text(process.env.EXPO_PUBLIC_DEMO_CONSENT_URL, `${defaultBaseUrl}__demo/consent`),
   // Payment. The hash key is shared with the back end; inside an app it is no secret, only a demo value here.

@@ -18,6 +18,7 @@ import { routes as packages } from './packages';
 import { routes as payment } from './payment';
 import { routes as shared } from './shared';
 import { routes as sim } from './sim';
+import { routes as support } from './support';
 import { routes as users } from './users';
 import { captureRoutes, routes as subscriberInfo } from './subscriberInfo';
 
@@ -36,6 +37,7 @@ export const routes: ApiRoute[] = [
   ...sim,
   ...subscriberInfo,
   ...captureRoutes,
+  ...support,
   ...media,
   ...operatorWeb,
   ...push,

@@ -12,6 +12,7 @@ import { Colors } from '@/core/theme';
 import { OWN_NETWORK_CLASSES, useOwnNetworkGuard } from '@/screens/auth/account';
 
 import { CoopHomeMain, HOME_STACK_ROUTES } from './CoopHomeMain';
+import { CUSTOMER_CENTER_ROUTES } from './customerCenter/routes';
 
 const Tab = createBottomTabNavigator();
 
@@ -51,7 +52,7 @@ function AccountTab(props: object) {
 /** The tabs in their order; the tab bar draws them and the navigation service looks them up. */
 export const BOTTOM_TAB_ROUTES: readonly RouteEntry[] = [
   { name: 'CoopHomeMain', component: CoopHomeMain, children: HOME_STACK_ROUTES },
-  { name: 'CustomerCenter', component: StandInScreen },
+  lazyScreen('CustomerCenter', () => import('./CustomerCenterScreen'), { children: CUSTOMER_CENTER_ROUTES }),
   { name: 'RuvoClubMain', component: StandInScreen },
   { name: 'ThongTinTaiKhoan', component: AccountTab },
   { name: 'Settings', component: SettingsScreen, options: Settings.screen.options },

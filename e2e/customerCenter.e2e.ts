@@ -1,0 +1,54 @@
+import { test, type E2EContext } from './harness';
+
+async function signIn({ page, demo }: E2EContext) {
+  await page.goto(demo.url);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.getByTestId('login-field').fill('0871234567');
+  await page.getByTestId('login-main-button').click();
+  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-field').fill('123456');
+  await page.getByTestId('login-main-button').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
+}
+
+test('the customer centre: a question by keyword, agencies of a province, the map and the chat', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Hỗ trợ' }).click();
+  await page.getByTestId('main-center').waitFor({ timeout: 10000 });
+
+  await page.getByTestId('center-keyword').fill('hủy gói');
+  await page.getByTestId('question-103').click();
+  await page.getByTestId('question-see-more').click();
+  await page.getByTestId('detail-question').getByText('Hủy gói cước như thế nào?').waitFor({ timeout: 10000 });
+  await page.getByTestId('question-detail').getByTestId('header-back').click();
+
+  await page.getByTestId('center-agencies').click();
+  await page.getByTestId('agency-list').waitFor({ timeout: 10000 });
+  await page.getByTestId('agency-province').click();
+  await page.getByText('Hà Nội', { exact: true }).click();
+  await page.getByText('Đại lý Ruvo Hà Nội 20', { exact: true }).waitFor({ timeout: 10000 });
+  for (const last of [40, 45]) {
+    await page.getByText('Đại lý Ruvo Hà Nội 1', { exact: true }).hover();
+    await page.mouse.wheel(0, 20000);
+    await page.getByText(`Đại lý Ruvo Hà Nội ${last}`, { exact: true }).waitFor({ timeout: 10000 });
+  }
+
+  const [map] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByText('Đại lý Ruvo Hà Nội 45', { exact: true }).click(),
+  ]);
+  await map.waitForLoadState();
+  const query = await map.locator('#map-query').textContent();
+  if (query !== '45/5 Xuân Thủy, Ngõ #45, Hà Nội') throw new Error(`map searched for ${query}`);
+  if (!map.url().includes('query=45%2F5%20Xu%C3%A2n%20Th%E1%BB%A7y%2C%20Ng%C3%B5%20%2345'))
+    throw new Error(`map address ${map.url()}`);
+  await map.close();
+
+  await page.getByTestId('agency-list').getByTestId('header-back').click();
+  await page.getByTestId('center-chat').click();
+  const chat = page.frameLocator('[data-testid="chat-page"] iframe');
+  const account = ctx.demo.state.accountByPhone('0871234567')!.mainAccountId;
+  await chat.locator('#chat-username').getByText(account, { exact: true }).waitFor({ timeout: 10000 });
+  await chat.locator('#chat-phone').getByText('0871234567').waitFor();
+});
