@@ -53,7 +53,7 @@ export function useGetAgent(request: AgentSearchRequest) {
     AgentReply,
     { agent: AgentPage | null; sizeData: number; request?: AgentSearchRequest }
   >(
-    query,
+    agentKey(),
     { agent: null, sizeData: 0 },
     {
       onData: (reply, previous) =>
@@ -87,7 +87,7 @@ export function useGetProvince() {
     queryFn: () => _get(`${API}agent/get-list-province`),
   });
   useBusyLayer(query);
-  const province = useKeptValue<ApiResponse<Province[]>, Province[] | null>(query, null, {
+  const province = useKeptValue<ApiResponse<Province[]>, Province[] | null>(provinceKey(), null, {
     onData: (reply, previous) =>
       reply?.code === 'API-000' ? (Array.isArray(reply.data) ? reply.data : []) : previous,
     onError: () => [],
@@ -101,7 +101,7 @@ export function useGetDistrict(args: { provinceCode: string }) {
     queryKey: districtKey(args),
     queryFn: () => _post(`${API}agent/get-list-district-by-province`, args),
   });
-  const district = useKeptValue<ApiResponse<District[]>, District[] | null>(query, null, {
+  const district = useKeptValue<ApiResponse<District[]>, District[] | null>(districtKey(args), null, {
     onData: (reply, previous) =>
       reply?.code === 'API-000' ? (Array.isArray(reply.data) ? reply.data : []) : previous,
     onError: () => [],

@@ -195,10 +195,13 @@ describe('agency list', () => {
     await choose('agency-province', 'Hà Nội');
     await waitFor(() => expect(searches()).toHaveLength(2));
     const list = screen.getByTestId('agency-rows');
+    const settled = () => waitFor(() => expect(screen.queryByTestId('agency-loading')).toBeNull());
     for (const count of [40, 45]) {
+      await settled();
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(agentRows()).toHaveLength(count));
     }
+    await settled();
     fireEvent(list, 'onEndReached');
     expect(searches().map((b) => (b as { page: number }).page)).toEqual([0, 0, 1, 2]);
     expect(searches()[1]).toEqual({ page: 0, pageSize: 20, status: 1, provinceCode: '01', districtCode: '' });

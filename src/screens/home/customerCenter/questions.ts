@@ -67,7 +67,7 @@ export function useGetQuestion() {
     QuestionReply,
     { value: FrequentQuestion[] | Record<string, never> | null; topic: string[] | null }
   >(
-    query,
+    questionKey(),
     { value: null, topic: null },
     {
       onData: (reply, previous) => {
