@@ -20,7 +20,10 @@ test('the customer centre: a question by keyword, agencies of a province, the ma
   await page.getByTestId('center-keyword').fill('hủy gói');
   await page.getByTestId('question-103').click();
   await page.getByTestId('question-see-more').click();
-  await page.getByTestId('detail-question').getByText('Hủy gói cước như thế nào?').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('detail-question')
+    .getByText('Hủy gói cước như thế nào?')
+    .waitFor({ timeout: 10000 });
   await page.getByTestId('question-detail').getByTestId('header-back').click();
 
   await page.getByTestId('center-agencies').click();

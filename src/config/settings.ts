@@ -87,7 +87,10 @@ export const settings = {
     'itms-apps://itunes.apple.com/app/id0000000000?mt=8&action=write-review',
   ),
   // The care chat's pages (no trailing slash) and the chat service's domain and domain id for this app.
-  CHAT_BASE_API: text(process.env.EXPO_PUBLIC_CHAT_BASE_API, `${defaultBaseUrl}platform/chat`).replace(/\/+$/, ''),
+  CHAT_BASE_API: text(process.env.EXPO_PUBLIC_CHAT_BASE_API, `${defaultBaseUrl}platform/chat`).replace(
+    /\/+$/,
+    '',
+  ),
   CHAT_DOMAIN: text(process.env.EXPO_PUBLIC_CHAT_DOMAIN, 'myruvo.example'),
   CHAT_DOMAINID: text(process.env.EXPO_PUBLIC_CHAT_DOMAINID, '1'),
   // A map search up to its query value; the agency's address follows it.

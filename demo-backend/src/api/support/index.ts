@@ -93,7 +93,8 @@ export const routes = [
     query: z.object({ key: text(4000).optional(), user_id: text(200).optional() }),
     handler: (req) => {
       const fields = chatKeyFields(req.query.key ?? '');
-      if (!fields) return page('Chat', '<h1>Chat với CSKH</h1><p id="chat-error">Liên kết chat không hợp lệ.</p>');
+      if (!fields)
+        return page('Chat', '<h1>Chat với CSKH</h1><p id="chat-error">Liên kết chat không hợp lệ.</p>');
       const rows = ['domain', 'domainId', 'username', 'email', 'phone', 'inApp']
         .map((name) => `<dt>${name}</dt><dd id="chat-${name}">${escapeHtml(fields[name] ?? '')}</dd>`)
         .join('');

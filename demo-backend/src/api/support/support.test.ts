@@ -17,12 +17,15 @@ const post = (path: string, body: unknown) =>
   call(demo.url + path, { method: 'POST', body: body as object, headers: bearer() });
 const SEARCH = 'business-api/agent/search-agent-with-page';
 const search = async (body: object) =>
-  (await post(SEARCH, { page: 0, pageSize: 20, status: 1, provinceCode: '', districtCode: '', ...body })).json()
-    .data;
+  (
+    await post(SEARCH, { page: 0, pageSize: 20, status: 1, provinceCode: '', districtCode: '', ...body })
+  ).json().data;
 
 describe('customer centre endpoints', () => {
   it('answers the questions of a status in both languages, out of order', async () => {
-    const { code, data } = (await post('business-api/FrequentQuestion/query', { sample: { status: 1 } })).json();
+    const { code, data } = (
+      await post('business-api/FrequentQuestion/query', { sample: { status: 1 } })
+    ).json();
     expect(code).toBe('API-000');
     expect(data.map((item: { orderNumber: number }) => item.orderNumber)).not.toEqual(
       [...data.map((item: { orderNumber: number }) => item.orderNumber)].sort(),
@@ -52,9 +55,13 @@ describe('customer centre endpoints', () => {
   });
 
   it('lists provinces and the districts of one', async () => {
-    const provinces = (await call(demo.url + 'business-api/agent/get-list-province', { headers: bearer() })).json();
+    const provinces = (
+      await call(demo.url + 'business-api/agent/get-list-province', { headers: bearer() })
+    ).json();
     expect(provinces.data).toContainEqual({ provinceCode: '01', provinceName: 'Hà Nội' });
-    const districts = (await post('business-api/agent/get-list-district-by-province', { provinceCode: '79' })).json();
+    const districts = (
+      await post('business-api/agent/get-list-district-by-province', { provinceCode: '79' })
+    ).json();
     expect(districts.data.map((d: { districtName: string }) => d.districtName)).toEqual(['Quận 1', 'Quận 3']);
   });
 
