@@ -4,7 +4,6 @@ import { declareRoutes, WHITE_HEADER } from '@/core/navigation';
 import { Login } from '@/screens/auth/login/LoginScreen';
 import { preloadDashboard } from '@/screens/home/CoopHomeMain';
 import { HOME_DRAWER_ROUTES } from '@/screens/home/homeRoutes';
-import { CUSTOMER_CENTER_ROUTES } from '@/screens/home/customerCenter/routes';
 import { loadPaymentScreens, WIZARD_ROUTES } from '@/screens/selfcare/payment/wizardRoutes';
 
 import { Splash } from './Splash';
@@ -103,9 +102,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
       options: {},
     },
   ),
-  lazyScreen('CustomerCenter', () => import('@/screens/home/CustomerCenterScreen'), {
-    children: CUSTOMER_CENTER_ROUTES,
-  }),
+  lazyScreen('CustomerCenter', () => import('@/screens/home/CustomerCenterScreen')),
   CONTRACT,
   NOTI,
   NOTI_ERROR,

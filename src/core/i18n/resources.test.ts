@@ -146,11 +146,11 @@ const expected: Record<(typeof NAMESPACES)[number], Expected> = {
     `,
   },
   CustomerCenter: {
-    en: 14,
-    vi: 14,
+    en: 15,
+    vi: 15,
     requested: `
       HeaderTitle Hotline Message AgencyList Question Keyword SeeMore Province District
-      ShowWay TopicLabel AllTopic OpenDistrict EmptyView
+      ShowWay TopicLabel AllTopic OpenDistrict EmptyView ChatError
     `,
   },
   Cinema: {
