@@ -76,7 +76,6 @@ function AgencyListScreen() {
   const [provinceCode, setProvinceCode] = useState('');
   const [districtCode, setDistrictCode] = useState('');
   const [agents, setAgents] = useState<Agent[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const search = useGetAgent(request);
   const { agent, answered, sizeData, remove, refetch: runSearch, isLoading } = search;
@@ -92,12 +91,10 @@ function AgencyListScreen() {
   useEffect(() => {
     if (provinceCode) void loadDistricts();
   }, [provinceCode, loadDistricts]);
-  // The spinner follows the search; a choice turns it on before the search starts.
-  const [seenLoading, setSeenLoading] = useState(isLoading);
-  if (isLoading !== seenLoading) {
-    setSeenLoading(isLoading);
-    setLoading(isLoading);
-  }
+  // The spinner follows the search; a choice turns it on until its search has started.
+  const [awaitingSearch, setAwaitingSearch] = useState(false);
+  if (awaitingSearch && isLoading) setAwaitingSearch(false);
+  const loading = awaitingSearch || isLoading;
 
   // Each reply once: page 0 replaces the list, a later page adds to it. A reply to an
   // older request (a filter changed while it ran) is dropped and the search runs again.
@@ -122,7 +119,7 @@ function AgencyListScreen() {
   const chooseProvince = (item: unknown) => {
     const code = (item as Province).provinceCode ?? '';
     if (code === provinceCode) return;
-    setLoading(true);
+    setAwaitingSearch(true);
     setProvinceCode(code);
     setDistrictCode('');
     form.setValue('district', '');
@@ -132,7 +129,7 @@ function AgencyListScreen() {
   const chooseDistrict = (item: unknown) => {
     const code = (item as District).districtCode ?? '';
     if (code === districtCode) return;
-    setLoading(true);
+    setAwaitingSearch(true);
     setDistrictCode(code);
     form.setValue('district', item as District);
     setRequest((r) => ({ ...r, page: 0, districtCode: code }));
