@@ -135,10 +135,12 @@ function AgencyListScreen() {
     setRequest((r) => ({ ...r, page: 0, districtCode: code }));
   };
 
+  const shownPage = request.page;
   const onEndReached = useCallback(() => {
     if (isLoading || agents.length >= sizeData) return;
-    setRequest((r) => ({ ...r, page: r.page + 1 }));
-  }, [isLoading, agents.length, sizeData]);
+    // The list may report its end twice before the next page starts: ask for it once.
+    setRequest((r) => (r.page === shownPage ? { ...r, page: r.page + 1 } : r));
+  }, [isLoading, agents.length, sizeData, shownPage]);
 
   const direction = t('ShowWay');
   const renderItem = useCallback(

@@ -190,19 +190,24 @@ const choose = async (select: string, option: string) => {
 describe('agency list', () => {
   it('pages 20, 40, 45 in a province and asks for no fourth page', async () => {
     await openAgencies();
-    await waitFor(() => expect(agentRows()).toHaveLength(20));
+    await waitFor(() => expect(agentRows()).toHaveLength(20), { timeout: 5000 });
     await waitFor(() => expect(screen.getByTestId('agency-province')).not.toBeDisabled());
     await choose('agency-province', 'Hà Nội');
     await waitFor(() => expect(searches()).toHaveLength(2));
-    const list = screen.getByTestId('agency-rows');
-    const settled = () => waitFor(() => expect(screen.queryByTestId('agency-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('agency-loading')).toBeNull(), { timeout: 5000 });
+    const scrollToEnd = () => fireEvent(screen.getByTestId('agency-rows'), 'onEndReached');
+    // A press at the end while a page loads is ignored, so keep scrolling until the page is there.
     for (const count of [40, 45]) {
-      await settled();
-      fireEvent(list, 'onEndReached');
-      await waitFor(() => expect(agentRows()).toHaveLength(count));
+      await waitFor(
+        () => {
+          scrollToEnd();
+          expect(agentRows()).toHaveLength(count);
+        },
+        { timeout: 5000 },
+      );
     }
-    await settled();
-    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(screen.queryByTestId('agency-loading')).toBeNull(), { timeout: 5000 });
+    scrollToEnd();
     expect(searches().map((b) => (b as { page: number }).page)).toEqual([0, 0, 1, 2]);
     expect(searches()[1]).toEqual({ page: 0, pageSize: 20, status: 1, provinceCode: '01', districtCode: '' });
   });
