@@ -6,10 +6,16 @@ import React from 'react';
 
 import { registerScreen } from '@/core/navigation';
 
+import { AgencyList } from './customerCenter/AgencyListScreen';
+import { ChatWeb } from './customerCenter/ChatWebScreen';
 import { CustomerProvider } from './customerCenter/CustomerContext';
-import { CUSTOMER_CENTER_ROUTES } from './customerCenter/routes';
+import { MainCenter } from './customerCenter/MainCenterScreen';
+import { QuestionDetail } from './customerCenter/QuestionDetailScreen';
+
+export { AgencyList, ChatWeb, MainCenter, QuestionDetail };
 
 const Stack = createNativeStackNavigator();
+const PAGES = [MainCenter, QuestionDetail, AgencyList, ChatWeb].map((page) => page.screen);
 
 /**
  * The customer centre with its own stack: the support tab and the side menu's
@@ -19,13 +25,13 @@ function CustomerCenterStack() {
   return (
     <CustomerProvider>
       <Stack.Navigator initialRouteName="MainCenter" screenOptions={{ headerShown: false }}>
-        {CUSTOMER_CENTER_ROUTES.map((route) => (
+        {PAGES.map((page) => (
           <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options as NativeStackNavigationOptions | undefined}
-            initialParams={route.initialParams}
+            key={page.name}
+            name={page.name}
+            component={page.component}
+            options={page.options as NativeStackNavigationOptions}
+            initialParams={page.initialParams}
           />
         ))}
       </Stack.Navigator>

@@ -1,9 +1,12 @@
 import { lazyScreen, type RouteEntry } from '@/components/navigation';
 
-/** The customer centre's pages; its stack draws them and the navigation service looks them up. */
+/**
+ * The customer centre's pages, for the navigation service's lookup. They load with the
+ * centre's stack, as one script: split, their shared modules would load with the app.
+ */
 export const CUSTOMER_CENTER_ROUTES: readonly RouteEntry[] = [
-  lazyScreen('MainCenter', () => import('./MainCenterScreen')),
-  lazyScreen('QuestionDetail', () => import('./QuestionDetailScreen')),
-  lazyScreen('AgencyList', () => import('./AgencyListScreen')),
-  lazyScreen('ChatWeb', () => import('./ChatWebScreen')),
-];
+  'MainCenter',
+  'QuestionDetail',
+  'AgencyList',
+  'ChatWeb',
+].map((name) => lazyScreen(name, () => import('../CustomerCenterScreen')));
