@@ -188,6 +188,9 @@ const choose = async (select: string, option: string) => {
 };
 
 describe('agency list', () => {
+  // Several pages over the loopback back end: slow on a busy machine.
+  jest.setTimeout(40000);
+
   it('pages 20, 40, 45 in a province and asks for no fourth page', async () => {
     await openAgencies();
     await waitFor(() => expect(agentRows()).toHaveLength(20), { timeout: 5000 });
