@@ -30,8 +30,9 @@ test('the customer centre: a question by keyword, agencies of a province, the ma
   await page.getByTestId('agency-list').waitFor({ timeout: 10000 });
   await page.getByTestId('agency-province').click();
   await page.getByText('Hà Nội', { exact: true }).click();
-  await page.getByText('Đại lý Ruvo Hà Nội 20', { exact: true }).waitFor({ timeout: 10000 });
-  for (const last of [40, 45]) {
+  await page.getByText('Đại lý Ruvo Hà Nội 1', { exact: true }).waitFor({ timeout: 10000 });
+  // The list draws its rows as they scroll into view.
+  for (const last of [20, 40, 45]) {
     await page.getByText('Đại lý Ruvo Hà Nội 1', { exact: true }).hover();
     await page.mouse.wheel(0, 20000);
     await page.getByText(`Đại lý Ruvo Hà Nội ${last}`, { exact: true }).waitFor({ timeout: 10000 });
