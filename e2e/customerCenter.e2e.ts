@@ -1,19 +1,8 @@
-import { test, type E2EContext } from './harness';
-
-async function signIn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
-}
+import { signIn, test } from './harness';
 
 test('the customer centre: a question by keyword, agencies of a province, the map and the chat', async (ctx) => {
   const { page } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, '0871234567');
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Hỗ trợ' }).click();
   await page.getByTestId('main-center').waitFor({ timeout: 10000 });
 
@@ -31,11 +20,16 @@ test('the customer centre: a question by keyword, agencies of a province, the ma
   await page.getByTestId('agency-province').click();
   await page.getByText('Hà Nội', { exact: true }).click();
   await page.getByText('Đại lý Ruvo Hà Nội 1', { exact: true }).waitFor({ timeout: 10000 });
-  // The list draws its rows as they scroll into view.
+  // The list draws its rows as they scroll into view, and asks for the next page near its end.
+  const box = (await page.getByTestId('agency-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (const last of [20, 40, 45]) {
-    await page.getByText('Đại lý Ruvo Hà Nội 1', { exact: true }).hover();
-    await page.mouse.wheel(0, 20000);
-    await page.getByText(`Đại lý Ruvo Hà Nội ${last}`, { exact: true }).waitFor({ timeout: 10000 });
+    const row = page.getByText(`Đại lý Ruvo Hà Nội ${last}`, { exact: true });
+    for (let i = 0; i < 80 && !(await row.isVisible()); i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
+    await row.waitFor({ timeout: 10000 });
   }
 
   const [map] = await Promise.all([

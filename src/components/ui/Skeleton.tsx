@@ -19,14 +19,25 @@ export type SkeletonProps = ViewProps &
     children?: React.ReactNode;
   };
 
+// A pulse may run for as long as its data loads: it must not hold back work queued after interactions.
 function usePulse(active: boolean, speed: number) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!active) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: speed / 2, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(value, { toValue: 0, duration: speed / 2, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: speed / 2,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: speed / 2,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
