@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { SCANNED_SERIAL, signIn, test, type E2EContext } from './harness';
+import { openRoute, SCANNED_SERIAL, signIn, test, type E2EContext } from './harness';
 
 const NEW_SIM = '0879000001';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
@@ -62,4 +62,29 @@ test('signed in: the grid SIM activation checks a typed serial and opens the pap
   await page.getByTestId('registration-serial').fill('08790000022');
   await page.getByTestId('registration-continue').click();
   await page.getByTestId('register-paper-choice').waitFor({ timeout: 10000 });
+});
+
+test('the older capture screen: a full paper is refused, an iOS-shaped capture goes on to the review', async (ctx) => {
+  const { page, demo } = ctx;
+  await signIn(ctx, '0871234567');
+  // The citizen card that already holds three lines.
+  demo.state.switches.kycCapture = { sample: 0, platform: 'android' };
+  await openRoute(page, 'TakePhoto', { phoneNumber: NEW_SIM, currentSerial: '08790000011' });
+  let checked = page.waitForResponse((r) => r.url().includes('integration-api/ruvo/check-id-number'));
+  await page.getByTestId('paper-CCCD').click();
+  await page.getByTestId('send-photos').waitFor({ timeout: 10000 });
+  await checked;
+  await page.screenshot({ path: shot('take-photo') });
+  await page.getByTestId('send-photos').click();
+  await page.getByText('vượt quá số lượng TB cho phép', { exact: false }).waitFor({ timeout: 10000 });
+  await page.getByTestId('dialog-box').getByRole('button', { name: 'Đóng' }).click();
+
+  demo.state.switches.kycCapture = { sample: 1, platform: 'ios' };
+  checked = page.waitForResponse((r) => r.url().includes('integration-api/ruvo/check-id-number'));
+  await page.getByTestId('paper-CCCD').click();
+  await checked;
+  await page.getByTestId('send-photos').click();
+  await page.getByTestId('review-address').waitFor({ timeout: 10000 });
+  const address = await page.getByTestId('review-address').inputValue();
+  if (address !== '45 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh') throw new Error(`review shows ${address}`);
 });

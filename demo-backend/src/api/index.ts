@@ -3,6 +3,7 @@ import { routes as control } from '../control';
 import { routes as analytics } from '../standins/analytics';
 import { routes as identityProviders } from '../standins/identityProviders';
 import { routes as identityService } from '../standins/identityService';
+import { routes as kycModule } from '../standins/kycModule';
 import { routes as media } from '../standins/media';
 import { routes as operatorWeb } from '../standins/operatorWeb';
 import { routes as push } from '../standins/push';
@@ -45,6 +46,7 @@ export const routes: ApiRoute[] = [
   ...remoteConfig,
   ...identityProviders,
   ...identityService,
+  ...kycModule,
   ...payment,
   ...vnpay,
 ];

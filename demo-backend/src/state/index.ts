@@ -43,6 +43,8 @@ export type Switches = {
   /** The line whose mobile data carries the requests to the mobile-data address; null: none (Wi-Fi). */
   mobileDataLine: string | null;
   store: { latestVersion: string; storeUrl: string };
+  /** The sample the browser build's identity-capture module hands over, and in which platform's shape. */
+  kycCapture: { sample: number; platform: 'android' | 'ios' };
 };
 
 /** Everything the demo back end knows, one typed store per area; made new at each start. */
@@ -68,6 +70,7 @@ export class DemoState {
   readonly switches: Switches = {
     mobileDataLine: '0871234567',
     store: { latestVersion: '1.0.0', storeUrl: 'https://ruvo.example/app' },
+    kycCapture: { sample: 1, platform: 'android' },
   };
   faults: Fault[] = [];
   /** Set by the server around each handler, so a sign-in knows its device. */
