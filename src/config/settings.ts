@@ -120,7 +120,10 @@ export const settings = {
   // Stand-in identity capture (web build; phones until their capture module): its sample captures.
   DEMO_KYC_URL: text(process.env.EXPO_PUBLIC_DEMO_KYC_URL, `${defaultBaseUrl}__demo/kyc-captures`),
   // The browser build's stand-in for the native identity-capture module of the older capture screen.
-  DEMO_KYC_MODULE_URL: text(process.env.EXPO_PUBLIC_DEMO_KYC_MODULE_URL, `${defaultBaseUrl}platform/kyc-capture`),
+  DEMO_KYC_MODULE_URL: text(
+    process.env.EXPO_PUBLIC_DEMO_KYC_MODULE_URL,
+    `${defaultBaseUrl}platform/kyc-capture`,
+  ),
 } as const;
 
 export type Settings = typeof settings;
