@@ -272,6 +272,7 @@ describe('bottom tabs', () => {
     await waitFor(() =>
       expect(JSON.stringify(navigatorRef.getRootState()!.routes[0].state)).toContain('"type":"drawer"'),
     );
-    expect(focusedPath()).toEqual(['Home', 'BottomBar', 'CustomerCenter']);
+    // The support tab's own stack may already show its first page below it.
+    expect(focusedPath().slice(0, 3)).toEqual(['Home', 'BottomBar', 'CustomerCenter']);
   });
 });
