@@ -75,9 +75,10 @@ export async function openRoute(page: Page, name: string, params?: object) {
 /** Signs `phone` in with the demo one-time code from onboarding; waits for the home unless told not to. */
 export async function signIn({ page, demo }: E2EContext, phone: string, landed = true) {
   await page.goto(demo.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await otpSignIn(page, phone);
-  if (landed) await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
+  if (landed) await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
 }
 
 /** The number and code steps of the login screen. */

@@ -1,22 +1,9 @@
 import path from 'node:path';
 
-import { test, type E2EContext } from './harness';
+import { signIn, test, type E2EContext } from './harness';
 
 const OWN = '0871234567';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
-
-async function signIn({ page, demo }: E2EContext, phone = OWN) {
-  await page.goto(demo.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill(phone);
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-}
 
 async function asGuest({ page, demo }: E2EContext) {
   await page.goto(demo.url);
@@ -42,7 +29,7 @@ async function badge(ctx: E2EContext): Promise<string> {
 
 test('home header road: balance, main package, the bell and its list, a package card, the top-up sheet', async (ctx) => {
   const { page } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, OWN);
   await page.getByText('125.000đ').waitFor({ timeout: 10000 });
   await page.getByTestId('member-strip').getByText('Nguyễn Văn An').waitFor({ timeout: 10000 });
   expectEqual(await text(ctx, 'core-balance-expiry'), '31/12/2026', 'expiry');
@@ -107,7 +94,7 @@ async function slideShown(ctx: E2EContext, title: string) {
 
 test('home shortcut road: the carousel moves on, the member strip has the rank, the shortcuts open', async (ctx) => {
   const { page } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, OWN);
   await page.getByTestId('banner-swiper').waitFor({ timeout: 10000 });
   await page.getByTestId('member-rank').getByText('Vàng').waitFor({ timeout: 10000 });
   await page.getByText('1250 điểm').waitFor();
@@ -146,7 +133,7 @@ test(
   'home dashboard road: a first sign-in walks the tour to "Vào app thôi", then the event pop-up shows and closes',
   async (ctx) => {
     const { page } = ctx;
-    await signIn(ctx);
+    await signIn(ctx, OWN);
     await page.getByTestId('tour-title').filter({ hasText: 'Quản lý tài khoản' }).waitFor({ timeout: 15000 });
     for (const title of [
       'Kho tiện ích Ruvo',

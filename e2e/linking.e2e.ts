@@ -2,27 +2,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, test, type E2EContext } from './harness';
+import { signIn, test } from './harness';
 
 const OWN = '0871234567';
 const OTHER_NETWORK = '0987654321';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
 
-/** Signs the own-network sample subscriber in on the login screen with the demo code. */
-async function signIn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill(OWN);
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
-
 async function openLoginConfig(page: Page) {
-  await openRoute(page, 'LoginConfig');
+  await page.getByText('Menu').click();
+  await page.getByTestId('menu-login-config').click();
   await page.getByTestId('login-config').waitFor({ timeout: 10000 });
 }
 
@@ -46,7 +34,7 @@ const storedSession = (page: Page) =>
 
 test('links a number of another network by one-time code, and the card shows it', async (ctx) => {
   const { page } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, OWN);
   await openLoginConfig(page);
   await page.getByTestId('link-switch-NON_RUVO').click();
   await page.getByTestId('link-non-ruvo').waitFor({ timeout: 10000 });
@@ -82,7 +70,7 @@ test('links a number of another network by one-time code, and the card shows it'
 
 test('turns fingerprint sign-in on and off from the configuration screen', async (ctx) => {
   const { page, demo } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, OWN);
   await openLoginConfig(page);
   await expectSwitch(page, 'TOUCHID', false);
 

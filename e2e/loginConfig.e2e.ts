@@ -3,8 +3,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { call } from '../demo-backend/src/testClient';
-import { openRoute, test, type E2EContext } from './harness';
+import { test, type E2EContext } from './harness';
 
+async function openFromMenu(page: Page) {
+  await page.getByText('Menu').click();
+  await page.getByTestId('menu-login-config').click();
+}
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
 
 /** Signs the own-network sample subscriber in by one-time code and keeps the session as the app stores it. */
@@ -67,7 +71,7 @@ async function expectSwitch(page: Page, card: string, on: boolean) {
 test('sign-in configuration: link and unlink a Google identity, then an expired session signs out', async (ctx) => {
   const { page, demo } = ctx;
   await signIn(ctx);
-  await openRoute(page, 'LoginConfig');
+  await openFromMenu(page);
   await page.getByTestId('header-title').getByText('Cấu hình đăng nhập').waitFor({ timeout: 10000 });
   await page.getByTestId('login-identity-name').getByText('0871234567').waitFor();
   // Signed in with the own-network number: no own-network card.
@@ -92,7 +96,7 @@ test('sign-in configuration: link and unlink a Google identity, then an expired 
   // Still linked after a reload: the session record and the back end both hold it.
   await page.reload();
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-  await openRoute(page, 'LoginConfig');
+  await openFromMenu(page);
   await expectSwitch(page, 'GOOGLE', true);
 
   await page.getByTestId('link-switch-GOOGLE').click();

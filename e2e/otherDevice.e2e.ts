@@ -1,25 +1,13 @@
-import type { Page } from 'playwright-core';
+import { signIn, test } from './harness';
 
-import { test } from './harness';
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
-
-test('a sign-in on another device ends this session with its message', async ({ page, demo }) => {
-  await signIn(page, demo.url);
+test('a sign-in on another device ends this session with its message', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx, '0871234567');
   const browser = page.context().browser();
   if (!browser) throw new Error('no browser');
   const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await signIn(await other.newPage(), demo.url);
+    await signIn({ ...ctx, page: await other.newPage() }, '0871234567');
   } finally {
     await other.close();
   }

@@ -3,24 +3,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { exposeModule, test, type E2EContext } from './harness';
+import { exposeModule, signIn, test, type E2EContext } from './harness';
 
 const OWN = '0871234567';
 const KEY = 'RuvoDemoKey1';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
 
 /** Signs in with the demo number and code and waits for the home frame. */
-export async function signInOwn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill(OWN);
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
+export const signInOwn = (ctx: E2EContext) => signIn(ctx, OWN);
 
 /** The payment notice the store holds, read from the app's store module. */
 async function storedNotice(page: Page): Promise<string | null> {

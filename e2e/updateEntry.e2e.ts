@@ -1,15 +1,4 @@
-import { test, type E2EContext } from './harness';
-
-async function signIn({ page, demo }: E2EContext, phone: string) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill(phone);
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
+import { signIn, test, type E2EContext } from './harness';
 
 async function openSubscriberInfo({ page }: E2EContext) {
   await page.getByText('Menu').click();

@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
-
-async function signIn({ page, demo }: E2EContext) {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-field').fill('0871234567');
-  await page.getByTestId('login-main-button').click();
-  await page.getByText('Nhập mã OTP được gửi đến số điện thoại').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-field').fill('123456');
-  await page.getByTestId('login-main-button').click();
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 10000 });
-}
+import { signIn, test, type E2EContext } from './harness';
 
 /** From the side menu through the capture of the citizen card to the review. */
 async function toReview(ctx: E2EContext) {
   const { page } = ctx;
-  await signIn(ctx);
+  await signIn(ctx, '0871234567');
   await page.getByText('Menu').click();
   await page.getByTestId('menu-account').click();
   await page.getByTestId('menu-mobile-info').click();
