@@ -1,5 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { errorReducer, globalReducer, loginReducer } from './apiCalls';
 import { CinemaReducer } from './cinema';
@@ -25,11 +24,16 @@ export const rootReducer = combineReducers({
 
 export type StoreState = ReturnType<typeof rootReducer>;
 
-// Records each action with the state before and after it, in development only.
-const actionLogger = createLogger({
-  collapsed: true,
-  predicate: () => __DEV__ && process.env.NODE_ENV !== 'test',
-});
+// Records each action with the state before and after it, in development only; a release
+// build leaves the logger out of its bundle.
+function developmentMiddleware(): Middleware[] {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return [createLogger({ collapsed: true })];
+  }
+  return [];
+}
 
 /** A new store from the initial states; nothing is restored from storage. */
 export function createAppStore() {
@@ -41,7 +45,7 @@ export function createAppStore() {
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }).concat(actionLogger),
+      }).concat(developmentMiddleware()),
     devTools: false,
   });
 }

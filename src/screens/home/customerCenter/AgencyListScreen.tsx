@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, Pressable, StyleSheet } from 'react-native';
 
-import { SelectInputFull } from '@/components/form/select';
+// Not through the form kit's index: this screen keeps its choices without the form library.
+import { SelectInputBox } from '@/components/form/select/SelectInputBox';
 import { Header } from '@/components/layout';
 import { Box, FlatList, HStack, Text } from '@/components/ui';
 import { registerScreen } from '@/core/navigation';
@@ -63,8 +63,9 @@ const AgentRow = memo(function AgentRow({ item, direction }: { item: Agent; dire
 /** The operator's agencies by province and district, 20 at a time. */
 function AgencyListScreen() {
   const { t } = useTranslation('CustomerCenter');
-  const form = useForm<{ province: Province | ''; district: District | '' }>({
-    defaultValues: { province: ALL_PROVINCES, district: '' },
+  const [chosen, setChosen] = useState<{ province: Province | ''; district: District | '' }>({
+    province: ALL_PROVINCES,
+    district: '',
   });
   const [request, setRequest] = useState<AgentSearchRequest>({
     page: 0,
@@ -122,8 +123,7 @@ function AgencyListScreen() {
     setAwaitingSearch(true);
     setProvinceCode(code);
     setDistrictCode('');
-    form.setValue('district', '');
-    form.setValue('province', item as Province);
+    setChosen({ province: item as Province, district: '' });
     setRequest((r) => ({ ...r, page: 0, provinceCode: code, districtCode: '' }));
   };
   const chooseDistrict = (item: unknown) => {
@@ -131,7 +131,7 @@ function AgencyListScreen() {
     if (code === districtCode) return;
     setAwaitingSearch(true);
     setDistrictCode(code);
-    form.setValue('district', item as District);
+    setChosen((c) => ({ ...c, district: item as District }));
     setRequest((r) => ({ ...r, page: 0, districtCode: code }));
   };
 
@@ -152,43 +152,39 @@ function AgencyListScreen() {
   return (
     <Box flex={1} bg="#F0F0F0" testID="agency-list">
       <Header title={t('AgencyList')} />
-      <FormProvider {...form}>
-        <HStack bg="redBase" px="10px" py="10px" justifyContent="space-between">
-          <Box w="49%">
-            <SelectInputFull
-              testID="agency-province"
-              name="province"
-              label={t('Province')}
-              defaultValue={ALL_PROVINCES}
-              data={{
-                lstData: [ALL_PROVINCES, ...(province ?? [])],
-                labelKey: 'provinceName',
-                valueKey: 'provinceCode',
-              }}
-              disable={province === null}
-              onChange={chooseProvince}
-              style={styles.select}
-            />
-          </Box>
-          <Box w="49%">
-            <SelectInputFull
-              testID="agency-district"
-              name="district"
-              label={t('District')}
-              defaultValue=""
-              data={{
-                lstData: [ALL_DISTRICTS, ...(district ?? [])],
-                labelKey: 'districtName',
-                valueKey: 'districtCode',
-              }}
-              disable={districtDisabled}
-              onDisable={() => DialogBoxService.alert(t('OpenDistrict'))}
-              onChange={chooseDistrict}
-              style={styles.select}
-            />
-          </Box>
-        </HStack>
-      </FormProvider>
+      <HStack bg="redBase" px="10px" py="10px" justifyContent="space-between">
+        <Box w="49%">
+          <SelectInputBox
+            testID="agency-province"
+            label={t('Province')}
+            value={chosen.province}
+            data={{
+              lstData: [ALL_PROVINCES, ...(province ?? [])],
+              labelKey: 'provinceName',
+              valueKey: 'provinceCode',
+            }}
+            disable={province === null}
+            onChange={chooseProvince}
+            style={styles.select}
+          />
+        </Box>
+        <Box w="49%">
+          <SelectInputBox
+            testID="agency-district"
+            label={t('District')}
+            value={chosen.district}
+            data={{
+              lstData: [ALL_DISTRICTS, ...(district ?? [])],
+              labelKey: 'districtName',
+              valueKey: 'districtCode',
+            }}
+            disable={districtDisabled}
+            onDisable={() => DialogBoxService.alert(t('OpenDistrict'))}
+            onChange={chooseDistrict}
+            style={styles.select}
+          />
+        </Box>
+      </HStack>
       {loading ? (
         <Box py="6px" alignItems="center" testID="agency-loading">
           <ActivityIndicator size="small" color={Colors.light.redBase} />

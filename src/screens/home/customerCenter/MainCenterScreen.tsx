@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Input } from '@/components/form';
-import { SelectInputFull } from '@/components/form/select';
+// Not through the form kit's index: this screen keeps its choice without the form library.
+import { SelectInputBox } from '@/components/form/select/SelectInputBox';
 import { Header, loadAnimated } from '@/components/layout';
 import { Box, FlatList, HStack, Text } from '@/components/ui';
 import { settings } from '@/config/settings';
@@ -123,7 +123,7 @@ function MainCenterScreen() {
   const { value, topic, refetch } = useGetQuestion();
   const { setQuestion } = useCustomer();
   const [shown, setShown] = useState<unknown>(value);
-  const form = useForm<{ topic: string }>({ defaultValues: { topic: '' } });
+  const [chosenTopic, setChosenTopic] = useState('');
   const [keyword, setKeyword] = useState('');
   const [expanded, setExpanded] = useState<ReadonlySet<FrequentQuestion['frequentQuestionId']>>(
     () => new Set(),
@@ -146,7 +146,7 @@ function MainCenterScreen() {
   };
   const onTopic = (item: unknown) => {
     const chosen = String(item);
-    form.setValue('topic', chosen);
+    setChosenTopic(chosen);
     if (!Array.isArray(value)) return;
     setShown(chosen === allTopic ? value : value.filter((q) => q.topic === chosen));
   };
@@ -219,20 +219,17 @@ function MainCenterScreen() {
           InputRightElement={<Ionicons name="search" size={20} color="#8F8F8F" style={{ marginRight: 12 }} />}
         />
         {topic ? (
-          <FormProvider {...form}>
-            <Box mt="10px">
-              <SelectInputFull
-                testID="center-topic"
-                name="topic"
-                isObject={false}
-                label={t('TopicLabel')}
-                defaultValue=""
-                data={{ lstData: [allTopic, ...topic], labelKey: 'topicName', valueKey: 'topicName' }}
-                onChange={onTopic}
-                style={styles.select}
-              />
-            </Box>
-          </FormProvider>
+          <Box mt="10px">
+            <SelectInputBox
+              testID="center-topic"
+              isObject={false}
+              label={t('TopicLabel')}
+              value={chosenTopic}
+              data={{ lstData: [allTopic, ...topic], labelKey: 'topicName', valueKey: 'topicName' }}
+              onChange={onTopic}
+              style={styles.select}
+            />
+          </Box>
         ) : null}
       </Box>
       {list ? (
