@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { signIn, test, type E2EContext } from './harness';
+import { otpSignIn, signIn, test, type E2EContext } from './harness';
 
 const OWN = '0871234567';
 const shot = (name: string) => path.resolve(__dirname, 'artifacts', `${name}.png`);
@@ -151,6 +151,33 @@ test(
     await page.getByTestId('banner-popup').waitFor({ state: 'detached', timeout: 5000 });
     const done = await page.evaluate(() => window.localStorage.getItem('FIRST_TIME_LOGIN'));
     if (done !== 'true') throw new Error(`the tour was not stored as done: ${done}`);
+  },
+  { homeAsNew: true },
+);
+
+test(
+  "home tour: a guest's starts at step 2 and closes for good; a later sign-in gets the event pop-up instead",
+  async (ctx) => {
+    const { page } = ctx;
+    await asGuest(ctx);
+    await page.getByTestId('tour-title').filter({ hasText: 'Kho tiện ích Ruvo' }).waitFor({ timeout: 15000 });
+    if (await page.getByTestId('tour-back').count()) throw new Error('the first step offers "Quay lại"');
+    await page.getByTestId('tour-close').click();
+    await page.getByTestId('tour-tooltip').waitFor({ state: 'detached', timeout: 10000 });
+    if ((await page.evaluate(() => window.localStorage.getItem('FIRST_TIME_LOGIN'))) !== 'true')
+      throw new Error('the closed tour was not stored');
+    // The type-2 pop-up follows the tour; close it before moving on.
+    await page.getByTestId('banner-popup-close').click();
+
+    // The guest signs in from the account tab.
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Tài khoản' }).click();
+    await page.getByTestId('dialog-box').getByRole('button', { name: 'Đăng nhập' }).click();
+    await otpSignIn(page, OWN);
+    // The sign-in lands on the account tab it was asked for; the home behind it asks for the pop-up.
+    await page.getByTestId('account-info').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
+    await page.getByTestId('banner-popup').waitFor({ timeout: 15000 });
+    if (await page.getByTestId('tour-tooltip').count()) throw new Error('the tour showed again');
   },
   { homeAsNew: true },
 );
