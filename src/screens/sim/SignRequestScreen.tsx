@@ -10,6 +10,7 @@ import { DialogBoxService } from '@/core/services';
 import { Colors } from '@/core/theme';
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signature';
 
+import { redButton, redButtonText } from './components/buttonStyles';
 import { useGetShowFile } from './hooks';
 import { declarationRequest, submissionParams, viewerParams, type SigningParams } from './sign/signRecords';
 
@@ -181,13 +182,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 1,
   },
-  button: {
-    marginTop: 24,
-    height: 58,
-    borderRadius: 26,
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  button: { ...redButton, marginTop: 24 },
+  buttonText: redButtonText,
 });

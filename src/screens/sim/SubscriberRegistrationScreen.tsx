@@ -20,6 +20,7 @@ import { navigate, registerScreen, WHITE_HEADER } from '@/core/navigation';
 import { DialogBoxService } from '@/core/services';
 import { Colors } from '@/core/theme';
 
+import { redButton, redButtonText } from './components/buttonStyles';
 import { useGetOTP, useGetUpdateSubcriber, type SubmissionResult } from './hooks';
 import type { UpdateSubmissionParams } from './sign/signRecords';
 import { codeRequestOutcome, submissionOutcome, subscriberUpdateRequest } from './submit/submissionRecords';
@@ -249,14 +250,8 @@ const styles = StyleSheet.create({
   paperNameChosen: { color: '#000000', fontWeight: 'bold' },
   paperNumber: { color: '#3c3c43', marginTop: 2 },
   thumbs: { flexDirection: 'row', gap: 12 },
-  button: {
-    height: 58,
-    borderRadius: 26,
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  button: redButton,
+  buttonText: redButtonText,
   modalFrame: { width: '90%', maxWidth: 400 },
   codePanel: { backgroundColor: '#ffffff', borderRadius: 16, padding: 20, alignItems: 'center', gap: 10 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 4 },

@@ -6,6 +6,8 @@ import { getStatusBarHeight } from '@/components/layout';
 import { Text } from '@/components/ui';
 import { Colors } from '@/core/theme';
 
+import { redButton, redButtonText } from '../components/buttonStyles';
+
 const RED = Colors.light.redBase;
 
 function CheckCircle() {
@@ -51,14 +53,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center', padding: 24 },
   heading: { fontWeight: 'bold', fontSize: 24, marginTop: 24, textAlign: 'center', color: '#151522' },
   text: { fontSize: 16, textAlign: 'center', marginTop: 12, color: '#3c3c43' },
-  button: {
-    marginTop: 32,
-    width: '60%',
-    height: 58,
-    borderRadius: 26,
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  button: { ...redButton, marginTop: 32, width: '60%' },
+  buttonText: redButtonText,
 });
