@@ -112,6 +112,8 @@ test('home shortcut road: the carousel moves on, the member strip has the rank, 
   await frame.first().waitFor({ timeout: 10000 });
   const src = await frame.first().getAttribute('src');
   if (!src?.endsWith('/platform/operator-web/mua-sim-data')) throw new Error(`the shop page is ${src}`);
+  // The app's page script asks the shop page to drop its own frame.
+  await page.frameLocator('iframe').locator('header').waitFor({ state: 'hidden', timeout: 5000 });
   await page.goBack();
   await page.getByTestId('shortcut-update').click();
   await page.waitForURL(/\/CapNhatTTTB$/, { timeout: 10000 });

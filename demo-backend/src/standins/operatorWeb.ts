@@ -12,7 +12,11 @@ const page = ({ title, text }: { title: string; text: string }) => `<!doctype ht
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body{font-family:Arial,sans-serif;margin:0;color:#151522}header{background:#ED1F24;color:#fff;padding:16px;font-size:20px;font-weight:700}p{padding:16px}</style>
-</head><body><header>${title}</header><p>${text}</p></body></html>`;
+</head><body><header>${title}</header><p>${text}</p>
+<script>
+// As on the operator's site: the app asks the page to drop its own frame.
+function hideLayout(show) { document.querySelector('header').style.display = show ? '' : 'none'; }
+</script></body></html>`;
 
 export const routes = [
   defineRoute({
