@@ -2,16 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { QueryObserverResult } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { Header } from '@/components/layout';
 import { DialogBoxService } from '@/core/services';
 import { APPSCREEN } from '@/core/constants';
 import { EMPTY_AFTER_LOGIN, useAuth } from '@/core/contexts';
 import type { ApiError } from '@/core/http';
 import { registerScreen, WHITE_HEADER } from '@/core/navigation';
 
-import { SelectPaperComponent } from './components/SelectPaperComponent';
+import { PaperChoicePage } from './components/PaperChoicePage';
 import { useCheck20Subscriber, type IdNumberCheckReply } from './hooks';
 import { captureOf, identityReviewParams, type KycResultParams, type KycScreenParams } from './kycTypes';
 import { overLineLimit } from './update/lineLimit';
@@ -92,16 +90,14 @@ export function CapNhatTTTBScreen() {
   }, [capture, lineNumber, readId, startCheck, t, navigation, params]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="update-entry">
-      <Header title={params.header ?? t('TitleScreen.RequestUpdateSubscriber')} />
-      <SelectPaperComponent
-        title={t('TitleScreen.TakePhoto')}
-        onCMNDPress={onCMNDPress}
-        onCCCDPress={onCCCDPress}
-        onSendPress={onSendPress}
-        kycData={capture}
-      />
-    </View>
+    <PaperChoicePage
+      testID="update-entry"
+      header={params.header ?? t('TitleScreen.RequestUpdateSubscriber')}
+      onCMNDPress={onCMNDPress}
+      onCCCDPress={onCCCDPress}
+      onSendPress={onSendPress}
+      kycData={capture}
+    />
   );
 }
 

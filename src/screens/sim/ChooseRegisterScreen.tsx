@@ -1,13 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { Header } from '@/components/layout';
 import { APPSCREEN } from '@/core/constants';
 import { DialogBoxService } from '@/core/services';
 
-import { SelectPaperComponent } from './components/SelectPaperComponent';
+import { PaperChoicePage } from './components/PaperChoicePage';
 import { useCheckIdNumberRegistration } from './hooks/useCheckIdNumberRegistration';
 import { captureOf, identityReviewParams, type KycResultParams, type KycScreenParams } from './kycTypes';
 
@@ -67,15 +65,13 @@ export function ChooseRegisterScreen() {
   }, [capture, refetch, remove, t, navigation, params, phoneNumber]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="register-paper-choice">
-      <Header title={params.header ?? t('UpdateSubcriber.RequestInformation')} />
-      <SelectPaperComponent
-        title={t('TitleScreen.TakePhoto')}
-        onCMNDPress={onCMNDPress}
-        onCCCDPress={onCCCDPress}
-        onSendPress={onSendPress}
-        kycData={capture}
-      />
-    </View>
+    <PaperChoicePage
+      testID="register-paper-choice"
+      header={params.header ?? t('UpdateSubcriber.RequestInformation')}
+      onCMNDPress={onCMNDPress}
+      onCCCDPress={onCCCDPress}
+      onSendPress={onSendPress}
+      kycData={capture}
+    />
   );
 }

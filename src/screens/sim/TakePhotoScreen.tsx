@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
@@ -27,24 +27,21 @@ const PHOTOS = [
   { field: 'imageFace', label: 'Portrait' },
 ] as const;
 
-/** The record the module delivered, or null where it does not read as one. */
-function readRecord(result: KycResult | null): Record<string, unknown> | null {
+type ReadCapture = { record: Record<string, unknown>; id: string };
+
+/** The record the module delivered and the ID number it read, or null where it does not read as one. */
+function readCapture(result: KycResult | null): ReadCapture | null {
   if (!result) return null;
   try {
     const record = typeof result === 'string' ? JSON.parse(result) : result;
     if (!record || typeof record !== 'object') return null;
     const info = JSON.parse(record.info);
-    return info && typeof info === 'object' ? record : null;
+    if (!info || typeof info !== 'object') return null;
+    const id = info.object?.id;
+    return { record, id: id ? String(id) : '' };
   } catch {
     return null;
   }
-}
-
-/** The ID number the capture read, if any. */
-function idOf(record: Record<string, unknown> | null): string {
-  if (!record) return '';
-  const id = JSON.parse(String(record.info))?.object?.id;
-  return id ? String(id) : '';
 }
 
 export function TakePhotoScreen() {
@@ -54,8 +51,9 @@ export function TakePhotoScreen() {
   // The keys come from tables and verdicts, not literals.
   const say = t as unknown as (key: string, options: { ns: string }) => string;
   const [capture, setCapture] = useState<{ result: KycResult; paper: PaperType } | null>(null);
-  const record = readRecord(capture?.result ?? null);
-  const readId = idOf(record);
+  const read = useMemo(() => readCapture(capture?.result ?? null), [capture]);
+  const record = read?.record ?? null;
+  const readId = read?.id ?? '';
 
   // The line count held by the shared ID-number query is what Send reads, even before this reply.
   const check = useCheck20Subscriber({ idNumber: readId, msisdn: '' });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Input } from '@/components/form';
+import { Input } from '@/components/form';
 import { Text } from '@/components/ui';
 import { useAuth } from '@/core/contexts';
 import { DialogBoxService } from '@/core/services';
@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme';
 
 import { AmountGrid } from './AmountGrid';
 import { CaptchaField } from './CaptchaField';
+import { NextButton } from './NextButton';
 import { confirmOrder } from './confirmOrder';
 import { CARD_VENDORS, checkCard, inStock, productTableOf, type VendorCode } from './orderChecks';
 import { tabStyles, type AmountTabProps } from './RechargeTab';
@@ -26,7 +27,6 @@ const VENDOR_COLOURS: Record<VendorCode, string> = {
 /** What card to buy: vendor, amount, quantity, the receiving address and the copied code. */
 export function CardTab({ code, renewCode, onConfirmed }: AmountTabProps) {
   const { t } = useTranslation('TopUp');
-  const { t: tc } = useTranslation('Common');
   const { userInfo } = useAuth();
   const dispatch = useAppDispatch();
   const order = useAppSelector((s) => s.PaymentReducer);
@@ -129,16 +129,7 @@ export function CardTab({ code, renewCode, onConfirmed }: AmountTabProps) {
         </View>
       </View>
       <CaptchaField code={code} value={entry} onChange={setEntry} />
-      <Button
-        onPress={next}
-        backgroundColor={Colors.light.redBase}
-        height={48}
-        borderRadius={8}
-        marginTop={24}
-        _text={{ color: 'white', fontWeight: '700' }}
-      >
-        {tc('NextButton')}
-      </Button>
+      <NextButton onPress={next} />
     </View>
   );
 }

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Input } from '@/components/form';
+import { Input } from '@/components/form';
 import { CloseIcon, Text } from '@/components/ui';
 import { useAuth } from '@/core/contexts';
 import { DialogBoxService } from '@/core/services';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Colors } from '@/core/theme';
 
 import { AmountGrid } from './AmountGrid';
 import { CaptchaField } from './CaptchaField';
+import { NextButton } from './NextButton';
 import { confirmOrder } from './confirmOrder';
 import { checkRecharge } from './orderChecks';
 import { rechargeNumberOf } from './sessionNumbers';
@@ -24,7 +24,6 @@ export type AmountTabProps = {
 /** What to recharge: the number, the amount and the copied code. */
 export function RechargeTab({ code, renewCode, onConfirmed }: AmountTabProps) {
   const { t } = useTranslation('TopUp');
-  const { t: tc } = useTranslation('Common');
   const { userInfo } = useAuth();
   const dispatch = useAppDispatch();
   const order = useAppSelector((s) => s.PaymentReducer);
@@ -68,16 +67,7 @@ export function RechargeTab({ code, renewCode, onConfirmed }: AmountTabProps) {
       <Text style={styles.label}>{t('SelectPriceTitle')}</Text>
       <AmountGrid selected={amountIndex} onSelect={setAmountIndex} />
       <CaptchaField code={code} value={entry} onChange={setEntry} />
-      <Button
-        onPress={next}
-        backgroundColor={Colors.light.redBase}
-        height={48}
-        borderRadius={8}
-        marginTop={24}
-        _text={{ color: 'white', fontWeight: '700' }}
-      >
-        {tc('NextButton')}
-      </Button>
+      <NextButton onPress={next} />
     </View>
   );
 }
